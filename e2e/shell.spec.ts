@@ -1,0 +1,343 @@
+import { expect, test } from "@playwright/test";
+import {
+  dismissStatus,
+  expectStatus,
+  loadPage,
+  openedLinks,
+  recordOpenedLinks,
+  screenTitle,
+  servePage,
+  session,
+  setSession,
+  startApp,
+  titledPage,
+} from "./support/app";
+
+const GUEST = {
+  vUserLoginId: "TDZ15557",
+  vUserLoginDesc: "Guest",
+  vUserEmailId: "",
+  vIntermediaryCode: "3864795774",
+  TypeOfUser: "Guest",
+};
+
+async function identity(page: import("@playwright/test").Page) {
+  return page.evaluate(() => {
+    const keys = [
+      "vUserLoginId",
+      "vUserLoginDesc",
+      "vUserEmailId",
+      "vIntermediaryCode",
+      "TypeOfUser",
+    ];
+    return Object.fromEntries(keys.map((k) => [k, window.sessionStorage.getItem(k)]));
+  });
+}
+
+/** Puts the app in the state a partner login leaves. */
+async function logInAsPartner(page: import("@playwright/test").Page) {
+  await setSession(page, {
+    vUserLoginId: "P1001",
+    vUserLoginDesc: "Meera Iyer",
+    IsAgilePartnerLogin: "1",
+  });
+  await page.evaluate(() => {
+    document.getElementById("spanGuestName")!.textContent = "Meera Iyer";
+    document.getElementById("lnkLogout")!.textContent = "Logout";
+  });
+}
+
+test.describe("start-up", () => {
+  test("the first screen is Products, as the guest", async ({ page }) => {
+    await startApp(page);
+    await expect(page).toHaveTitle("Zerva General Insurance");
+    await expect(page.locator("#divAgileLogin")).not.toHaveAttribute("hidden");
+    await expect(page.locator("#divPartnerLogin")).toHaveAttribute("hidden");
+    expect(await identity(page)).toEqual(GUEST);
+    expect(await session(page, "IsAgilePartnerLogin")).toBeNull();
+    await expect(page.locator("#spanGuestName")).toHaveText("Guest");
+    await expect(page.locator("#lnkLogout")).toHaveText("Login");
+    await expect.poll(() => session(page, "strDevicePlateform")).toBe("browser");
+    expect(await session(page, "DeviceIPAddress")).toBe("NA");
+  });
+
+  test("online start stores the named platform and the carrier address", async ({ page }) => {
+    await startApp(page, { query: "platform=Android&ip=10.20.30.40" });
+    await expect.poll(() => session(page, "strDevicePlateform")).toBe("Android");
+    await expect.poll(() => session(page, "DeviceIPAddress")).toBe("10.20.30.40");
+  });
+
+  test("offline start keeps no platform name and still shows Products", async ({ page }) => {
+    await startApp(page, { offline: true, query: "platform=Android" });
+    await expect(page.locator("#carouselProducts")).toBeVisible();
+    await page.waitForTimeout(100);
+    expect(await session(page, "strDevicePlateform")).toBeNull();
+    expect(await session(page, "DeviceIPAddress")).toBe("NA");
+  });
+
+  test("a new run starts with an empty session and the default theme", async ({ page }) => {
+    await startApp(page);
+    await setSession(page, { vUserLoginId: "P1001", RqUID: "R-1" });
+    await page.locator("#btnMenu").click();
+    await page.locator("#btnTheme").click();
+    await page.getByRole("button", { name: "Amethyst" }).click();
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "amethyst");
+    await page.reload();
+    await expect(page.locator("#carouselProducts")).toBeVisible();
+    expect(await session(page, "RqUID")).toBeNull();
+    expect(await session(page, "vUserLoginId")).toBe("TDZ15557");
+    await expect(page.locator("html")).not.toHaveAttribute("data-theme", /.*/);
+  });
+
+  test("the dial button opens the toll-free number outside the app", async ({ page }) => {
+    await recordOpenedLinks(page);
+    await startApp(page);
+    await page.getByRole("button", { name: "Call" }).click();
+    expect(await openedLinks(page)).toEqual(["tel:1800-000-0000"]);
+  });
+
+  test("content height follows the window once, 150 ms after the last resize", async ({ page }) => {
+    await page.clock.install();
+    await startApp(page);
+    const minHeight = () => page.locator("#main-container").evaluate((el) => el.style.minHeight);
+    const footer = await page
+      .locator("#page-footer")
+      .evaluate((el) => (el as HTMLElement).offsetHeight);
+    for (const height of [700, 640, 600]) {
+      await page.setViewportSize({ width: 393, height });
+      await page.clock.runFor(100);
+    }
+    expect(await minHeight()).not.toBe(`${600 - footer}px`);
+    await page.clock.runFor(60);
+    expect(await minHeight()).toBe(`${600 - footer}px`);
+  });
+});
+
+test.describe("side menu", () => {
+  test("opens, shows one group at a time and closes on an entry", async ({ page }) => {
+    await servePage(page, "PrivateCar/PrivateCarPage", titledPage("Private Car"));
+    await startApp(page);
+    const menu = page.locator("#sidebar");
+    await page.getByRole("button", { name: "Menu" }).click();
+    await expect(menu).toBeVisible();
+    const car = page.getByRole("button", { name: "Private Car" });
+    const health = page.getByRole("button", { name: "Health", exact: true });
+    await expect(car).toHaveAttribute("aria-expanded", "false");
+    await car.click();
+    await expect(car).toHaveAttribute("aria-expanded", "true");
+    await expect(page.getByRole("link", { name: "Private Car Details" })).toBeVisible();
+    await health.click();
+    await expect(health).toHaveAttribute("aria-expanded", "true");
+    await expect(car).toHaveAttribute("aria-expanded", "false");
+    await health.click();
+    await expect(health).toHaveAttribute("aria-expanded", "false");
+    await car.click();
+    await page.getByRole("link", { name: "Private Car Details" }).click();
+    await expect(menu).toBeHidden();
+    await expect(screenTitle(page)).toHaveText("Private Car");
+  });
+
+  test("the logo shows Products and closes the menu, also from Products", async ({ page }) => {
+    await startApp(page);
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.locator("#lnkSideLogo").click();
+    await expect(page.locator("#sidebar")).toBeHidden();
+    await expect(page.locator("#carouselProducts")).toBeVisible();
+  });
+
+  test("the theme menu marks and applies the chosen theme; Default removes it", async ({
+    page,
+  }) => {
+    await startApp(page);
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("button", { name: "Theme" }).click();
+    await expect(page.getByRole("button", { name: "Default" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await page.getByRole("button", { name: "City" }).click();
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "city");
+    await expect(page.getByRole("button", { name: "City" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await expect(page.getByRole("button", { name: "Default" })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+    await page.getByRole("button", { name: "Default" }).click();
+    await expect(page.locator("html")).not.toHaveAttribute("data-theme", /.*/);
+  });
+
+  test("the Login link opens the partner login and closes the menu", async ({ page }) => {
+    await servePage(page, "Login/agilelogin", titledPage("Partner Login"));
+    await startApp(page);
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.locator("#lnkLogout").click();
+    await expect(page.locator("#sidebar")).toBeHidden();
+    await expect(screenTitle(page)).toHaveText("Partner Login");
+  });
+});
+
+test.describe("logout", () => {
+  test("the side menu's Logout asks nothing and leads to CommonProducts as the guest", async ({
+    page,
+  }) => {
+    let asked = false;
+    page.on("dialog", (d) => {
+      asked = true;
+      void d.dismiss();
+    });
+    await startApp(page);
+    await logInAsPartner(page);
+    await setSession(page, { RqUID: "R-7", IsLoginCalledOnGPAIconClick: "1" });
+    await page.evaluate(() => {
+      const box = document.getElementById("chkNHISendPaymentLinkSMS") as HTMLInputElement;
+      box.hidden = false;
+      box.checked = true;
+    });
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.locator("#lnkLogout").click();
+    await expect(screenTitle(page)).toHaveText("Products");
+    expect(asked).toBe(false);
+    expect(await identity(page)).toEqual(GUEST);
+    expect(await session(page, "IsAgilePartnerLogin")).toBe("0");
+    expect(await session(page, "RqUID")).toBe("R-7");
+    expect(await session(page, "IsLoginCalledOnGPAIconClick")).toBe("1");
+    await expect(page.locator("#lnkLogout")).toHaveText("Login");
+    await expect(page.locator("#spanGuestName")).toHaveText("Guest");
+    await expect(page.locator("#chkNHISendPaymentLinkSMS")).not.toBeChecked();
+    await expect(page.locator("#chkNHISendPaymentLinkSMS")).toHaveAttribute("hidden");
+  });
+
+  test("the sign-out icon asks once, even after two visits, and Cancel changes nothing", async ({
+    page,
+  }) => {
+    await startApp(page);
+    await logInAsPartner(page);
+    await loadPage(page, "GetQuote");
+    await expect(page.locator("#divSignOutButton")).toBeVisible();
+    await loadPage(page, "Products");
+    await loadPage(page, "GetQuote");
+    await expect(page.locator("#divSignOutButton")).toBeVisible();
+    const questions: string[] = [];
+    page.once("dialog", (d) => {
+      questions.push(d.message());
+      void d.dismiss();
+    });
+    await page.locator("#divSignOutButton").click();
+    expect(questions).toEqual(["Do you want to Logout?"]);
+    expect(await session(page, "vUserLoginId")).toBe("P1001");
+    await expect(page.locator("#lnkLogout")).toHaveText("Logout");
+
+    page.on("dialog", (d) => {
+      questions.push(d.message());
+      void d.accept();
+    });
+    await page.locator("#divSignOutButton").click();
+    await expect(page.locator("#carouselProducts")).toBeVisible();
+    expect(questions).toHaveLength(2);
+    expect(await identity(page)).toEqual(GUEST);
+    expect(await session(page, "IsAgilePartnerLogin")).toBe("0");
+    await expect(page.locator("#lnkLogout")).toHaveText("Login");
+    await expect(page.locator("#divAgileLogin")).not.toHaveAttribute("hidden");
+  });
+
+  test("GetQuote rewrites the guest identity only while the link reads Login", async ({ page }) => {
+    await startApp(page);
+    await setSession(page, { vUserLoginId: "X9", TypeOfUser: "Other" });
+    await loadPage(page, "GetQuote");
+    await expect.poll(() => session(page, "vUserLoginId")).toBe("TDZ15557");
+    await expect(page.locator("#divSignOutButton")).toHaveAttribute("hidden");
+    await logInAsPartner(page);
+    await loadPage(page, "GetQuote");
+    await expect(page.locator("#divSignOutButton")).toBeVisible();
+    expect(await session(page, "vUserLoginId")).toBe("P1001");
+  });
+});
+
+test.describe("router", () => {
+  test("a guest who opens the GPA page is sent to the partner login", async ({ page }) => {
+    await servePage(page, "GPA/GPACRNSearch", titledPage("Sorvane"));
+    await servePage(page, "Login/agilelogin", titledPage("Partner Login"));
+    await startApp(page);
+    await loadPage(page, "GPA/GPACRNSearch");
+    await expect(screenTitle(page)).toHaveText("Partner Login");
+    expect(await session(page, "IsLoginCalledOnGPAIconClick")).toBe("1");
+  });
+
+  test("a logged-in user stays on the GPA page with a fresh request id", async ({ page }) => {
+    await servePage(page, "GPA/GPACRNSearch", titledPage("Sorvane"));
+    await startApp(page);
+    await logInAsPartner(page);
+    await setSession(page, { RqUID: "R-3" });
+    await loadPage(page, "GPA/GPACRNSearch");
+    await expect(screenTitle(page)).toHaveText("Sorvane");
+    await expect.poll(() => session(page, "IsLoginCalledOnGPAIconClick")).toBe("0");
+    expect(await session(page, "RqUID")).toBe("");
+  });
+
+  for (const [path, product] of [
+    ["PrivateCar/Fastlane", "privatecar"],
+    ["Health/PremiumCalcHealth", "healthcare"],
+  ]) {
+    test(`a bank point-of-sale user is diverted from ${path} to buy online`, async ({ page }) => {
+      await servePage(page, path, titledPage("From"));
+      await servePage(page, "Login/utm", titledPage("Buy Online"));
+      await startApp(page);
+      await setSession(page, { TypeOfUser: "BPOS", vUserLoginId: "POS1" });
+      await loadPage(page, path);
+      await expect(screenTitle(page)).toHaveText("Buy Online");
+      expect(await session(page, "utmselectedproduct")).toBe(product);
+    });
+  }
+
+  test("a missing fragment keeps the screen, clears the busy layer and apologises", async ({
+    page,
+  }) => {
+    await startApp(page);
+    await loadPage(page, "Support/NoSuchPage");
+    await expectStatus(
+      page,
+      "Sorry, Something went wrong, please try again, also please check your internet connection",
+    );
+    await expect(page.locator(".zv-busy")).toHaveCount(0);
+    await expect(page.locator("#carouselProducts")).toBeAttached();
+    await dismissStatus(page);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  });
+
+  test("the home calculator is refused offline and the screen stays", async ({ page }) => {
+    let fetched = false;
+    await page.route("**/pages/HomeInsurance/PremiumCalculatorHome.html", (route) => {
+      fetched = true;
+      return route.fulfill({ status: 200, body: titledPage("Home") });
+    });
+    await startApp(page, { offline: true });
+    await loadPage(page, "HomeInsurance/PremiumCalculatorHome");
+    await expectStatus(page, "To calculate home insurance premium please connect to internet.");
+    expect(fetched).toBe(false);
+    await expect(page.locator(".zv-busy")).toHaveCount(0);
+    await expect(page.locator("#carouselProducts")).toBeAttached();
+  });
+
+  test("a page path in other letter case runs no branch", async ({ page }) => {
+    await servePage(page, "getquote", titledPage("Lower"));
+    await startApp(page);
+    await setSession(page, { vUserLoginId: "X9" });
+    await loadPage(page, "getquote");
+    await expect(screenTitle(page)).toHaveText("Lower");
+    expect(await session(page, "vUserLoginId")).toBe("X9");
+  });
+
+  test("Status alerts stack, newest on top", async ({ page }) => {
+    await startApp(page);
+    await loadPage(page, "Support/Missing1");
+    await loadPage(page, "Support/Missing2");
+    await expect(page.getByRole("alertdialog")).toHaveCount(2);
+    await dismissStatus(page);
+    await expect(page.getByRole("alertdialog")).toHaveCount(1);
+    await dismissStatus(page);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,37 @@
+// Current network connection type, readable at any moment without waiting.
+import { Network } from "@capacitor/network";
+import { isNative } from "./runtime";
+
+interface BrowserConnection {
+  type?: string;
+  addEventListener?(type: "change", listener: () => void): void;
+}
+
+let nativeType = "unknown";
+let started = false;
+
+function browserConnection(): BrowserConnection | undefined {
+  return (navigator as Navigator & { connection?: BrowserConnection }).connection;
+}
+
+/** Starts following the native network state; harmless to call more than once. */
+export function startNetworkWatch(): void {
+  if (started || !isNative()) return;
+  started = true;
+  void Network.getStatus().then((s) => {
+    nativeType = s.connectionType;
+  });
+  void Network.addListener("networkStatusChange", (s) => {
+    nativeType = s.connectionType;
+  });
+}
+
+export function connectionType(): string {
+  if (isNative()) return nativeType;
+  if (!navigator.onLine) return "none";
+  return browserConnection()?.type || "wifi";
+}
+
+export function isOnline(): boolean {
+  return connectionType() !== "none";
+}

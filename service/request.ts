@@ -1,0 +1,133 @@
+// The one way to call the premium service: POST to the base path and the
+// operation, with path segments or a JSON body, and a success path only for an
+// HTTP success whose text is valid JSON.
+import { settings } from "../shell/settings";
+import { startBusy, stopBusy } from "./busy";
+import type { Operation } from "./operations";
+import { servicePath } from "./path";
+
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+
+/** What the failure path knows of a request that went wrong. */
+export interface RequestFailure {
+  readyState: number;
+  status: number;
+  statusText: string;
+  responseText?: string;
+}
+
+/** The failure as JSON text, as shown to the user (never the address). */
+export function failureText(failure: RequestFailure): string {
+  return JSON.stringify(failure);
+}
+
+export interface ServiceCall {
+  operation: Operation;
+  /** Path segments in the operation's order; built inside the guard. */
+  segments?: () => readonly string[];
+  /** JSON body; built inside the guard. */
+  body?: () => unknown;
+  headers?: Readonly<Record<string, string>>;
+  /** Container of the busy indicator: an element or its id; none when omitted. */
+  busy?: HTMLElement | string | null;
+  success(reply: unknown): void;
+  failure(failure: RequestFailure): void;
+  /** The guard: an error while building or sending. Without it the error propagates. */
+  exception?(error: unknown): void;
+  /** Time limit in milliseconds, for tests; the app uses the default. */
+  timeLimitMs?: number;
+}
+
+/** The service access key of the settings. */
+export function accessKey(): string {
+  return settings.accessKey;
+}
+
+function send(call: ServiceCall): void {
+  const path = servicePath(call.operation, call.segments ? call.segments() : []);
+  const hasBody = call.body !== undefined;
+  const bodyText = hasBody ? JSON.stringify(call.body?.()) : undefined;
+  if (path === null) {
+    // A path segment that cannot travel: nothing is sent.
+    queueMicrotask(() => {
+      stopBusy(call.busy);
+      call.failure({ readyState: 0, status: 0, statusText: "error" });
+    });
+    return;
+  }
+  const headers: Record<string, string> = { Accept: "application/json", ...call.headers };
+  if (hasBody) headers["Content-Type"] = "application/json;";
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, call.timeLimitMs ?? REQUEST_TIME_LIMIT_MS);
+
+  startBusy(call.busy);
+  const finish = (outcome: { reply: unknown } | { failure: RequestFailure }) => {
+    clearTimeout(timer);
+    stopBusy(call.busy);
+    if ("reply" in outcome) call.success(outcome.reply);
+    else call.failure(outcome.failure);
+  };
+  fetch(settings.serviceHost + path, {
+    method: "POST",
+    headers,
+    body: bodyText,
+    signal: controller.signal,
+    credentials: "omit",
+    cache: "no-store",
+  }).then(
+    async (response) => {
+      let text = "";
+      try {
+        text = await response.text();
+      } catch {
+        finish({
+          failure: { readyState: 0, status: 0, statusText: timedOut ? "timeout" : "error" },
+        });
+        return;
+      }
+      const failure: RequestFailure = {
+        readyState: 4,
+        status: response.status,
+        statusText: response.statusText || "error",
+        responseText: text,
+      };
+      if (!response.ok) {
+        finish({ failure });
+        return;
+      }
+      let reply: unknown;
+      try {
+        reply = JSON.parse(text);
+      } catch {
+        finish({ failure: { ...failure, statusText: "parsererror" } });
+        return;
+      }
+      finish({ reply });
+    },
+    () =>
+      finish({ failure: { readyState: 0, status: 0, statusText: timedOut ? "timeout" : "error" } }),
+  );
+}
+
+/** Sends one request; returns at once, the reply arrives on one of the two paths. */
+export function callService(call: ServiceCall): void {
+  if (!call.exception) {
+    send(call);
+    return;
+  }
+  try {
+    send(call);
+  } catch (error) {
+    stopBusy(call.busy);
+    call.exception(error);
+  }
+}
+
+/** The message of a guarded error, for an alert. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,58 @@
+// The parts of the page template framework's per-component sources we use.
+declare module "bootstrap/js/src/modal" {
+  export default class Modal {
+    constructor(
+      element: Element,
+      options?: { backdrop?: boolean | "static"; keyboard?: boolean; focus?: boolean },
+    );
+    static getOrCreateInstance(element: Element, options?: object): Modal;
+    static getInstance(element: Element): Modal | null;
+    show(): void;
+    hide(): void;
+    dispose(): void;
+  }
+}
+declare module "bootstrap/js/src/collapse" {
+  export default class Collapse {
+    constructor(element: Element, options?: { toggle?: boolean; parent?: Element | string | null });
+    static getOrCreateInstance(element: Element, options?: object): Collapse;
+    static getInstance(element: Element): Collapse | null;
+    show(): void;
+    hide(): void;
+    toggle(): void;
+    dispose(): void;
+  }
+}
+declare module "bootstrap/js/src/carousel" {
+  export default class Carousel {
+    constructor(
+      element: Element,
+      options?: {
+        interval?: number | false;
+        ride?: boolean | "carousel";
+        touch?: boolean;
+        wrap?: boolean;
+        keyboard?: boolean;
+        pause?: false | "hover";
+      },
+    );
+    static getOrCreateInstance(element: Element, options?: object): Carousel;
+    static getInstance(element: Element): Carousel | null;
+    to(index: number): void;
+    next(): void;
+    prev(): void;
+    dispose(): void;
+  }
+}
+declare module "bootstrap/js/src/offcanvas" {
+  export default class Offcanvas {
+    constructor(
+      element: Element,
+      options?: { backdrop?: boolean | "static"; keyboard?: boolean; scroll?: boolean },
+    );
+    static getOrCreateInstance(element: Element, options?: object): Offcanvas;
+    show(): void;
+    hide(): void;
+    toggle(): void;
+  }
+}

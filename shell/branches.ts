@@ -1,0 +1,10 @@
+// Post-load initializers of the screens that live in other subsystems. Each is
+// loaded with its screen, so the first screen carries none of their code.
+// A page path without an entry here (yet) runs nothing after it loads.
+
+export type Initializer = () => void;
+type Loader = () => Promise<{ default: Initializer }>;
+
+export const screenInitializers: Readonly<Record<string, Loader>> = {
+  // e.g. PremiumCalcIndividual: () => import("../health/individualScreen"),
+};

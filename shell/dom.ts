@@ -1,0 +1,62 @@
+// Small document helpers shared by every screen.
+
+type Handler = (event: Event) => void;
+type Bound = HTMLElement & { zvHandlers?: Map<string, Handler> };
+
+/**
+ * Binds `handler` to `type` on the element with `id`, removing the handler
+ * that an earlier call bound there, so a screen visited again never stacks
+ * handlers and the screen opened last owns a shared control.
+ */
+export function rebind(id: string, type: string, handler: Handler): void {
+  const el = document.getElementById(id) as Bound | null;
+  if (!el) return;
+  el.zvHandlers ??= new Map();
+  const previous = el.zvHandlers.get(type);
+  if (previous) el.removeEventListener(type, previous);
+  el.zvHandlers.set(type, handler);
+  el.addEventListener(type, handler);
+}
+
+export function rebindClick(id: string, handler: Handler): void {
+  rebind(id, "click", handler);
+}
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}
+
+/** Value of an input, select or text area; "" when missing. */
+export function fieldValue(id: string): string {
+  const el = document.getElementById(id) as HTMLInputElement | null;
+  return el?.value ?? "";
+}
+
+export function setValue(id: string, value: string): void {
+  const el = document.getElementById(id) as HTMLInputElement | null;
+  if (el) el.value = value;
+}
+
+/** Text of a label as shown. */
+export function textOf(id: string): string {
+  return document.getElementById(id)?.textContent ?? "";
+}
+
+/** Sets a control's text; values from users or the service always go in as text. */
+export function setText(id: string, text: string): void {
+  const el = document.getElementById(id);
+  if (el) el.textContent = text;
+}
+
+export function show(id: string, shown = true): void {
+  const el = document.getElementById(id);
+  if (el) el.hidden = !shown;
+}
+
+export function hide(id: string): void {
+  show(id, false);
+}
+
+export function isChecked(id: string): boolean {
+  return (document.getElementById(id) as HTMLInputElement | null)?.checked ?? false;
+}

@@ -1,0 +1,21 @@
+// Content height: the window less the footer, worked out again 150 ms after
+// the last resize or turn of the phone.
+const SETTLE_MS = 150;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+export function recalcContentHeight(): void {
+  const main = document.getElementById("main-container");
+  const footer = document.getElementById("page-footer");
+  if (!main) return;
+  main.style.minHeight = `${Math.max(0, window.innerHeight - (footer?.offsetHeight ?? 0))}px`;
+}
+
+export function watchContentHeight(): void {
+  recalcContentHeight();
+  const later = () => {
+    clearTimeout(timer);
+    timer = setTimeout(recalcContentHeight, SETTLE_MS);
+  };
+  window.addEventListener("resize", later);
+  window.addEventListener("orientationchange", later);
+}

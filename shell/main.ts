@@ -1,0 +1,66 @@
+// Start-up of the shell page.
+import "bootstrap/dist/css/bootstrap.min.css";
+import "./shell.css";
+import { getCarrierIPAddress, type IpInformation } from "../platform/carrierIp";
+import { platformName } from "../platform/device";
+import { openExternal } from "../platform/links";
+import { connectionType, startNetworkWatch } from "../platform/network";
+import { onDeviceReady as whenDeviceReady } from "../platform/runtime";
+import { bindExternalLinks } from "./externalLinks";
+import { watchContentHeight } from "./layout";
+import { bindPageLinks, loadPage } from "./router";
+import { clearSession, writeSession } from "./session";
+import { settings } from "./settings";
+import { setUpSidebar } from "./sidebar";
+import { GoToAPPStore, GoToPlayStore } from "./versionCheck";
+
+declare global {
+  interface Window {
+    loadPage: typeof loadPage;
+  }
+}
+
+export function onDeviceReady(): void {
+  if (connectionType() === "none") return;
+  void platformName().then((name) => writeSession("strDevicePlateform", name));
+}
+
+export function onSuccessIP(ipInformation: IpInformation): void {
+  if (ipInformation?.ip) writeSession("DeviceIPAddress", ipInformation.ip);
+}
+
+export function onErrorIP(): void {
+  writeSession("DeviceIPAddress", "NA");
+}
+
+export function init(): void {
+  loadPage("Products");
+}
+
+function setUpShell(): void {
+  setUpSidebar();
+  watchContentHeight();
+  bindPageLinks();
+  bindExternalLinks();
+  document.getElementById("btnCall")?.addEventListener("click", () => {
+    openExternal(`tel:${settings.tollFreeNumber}`);
+  });
+  document.getElementById("btnUpdateNowAndroid")?.addEventListener("click", GoToPlayStore);
+  document.getElementById("btnUpdateNowIOS")?.addEventListener("click", GoToAPPStore);
+  const cc = document.getElementById("lblCCEmailId");
+  if (cc) cc.textContent = settings.quotesMailbox;
+}
+
+// Every run starts with an empty session.
+clearSession();
+window.loadPage = loadPage;
+startNetworkWatch();
+whenDeviceReady(onDeviceReady);
+writeSession("DeviceIPAddress", "NA");
+getCarrierIPAddress(onSuccessIP, onErrorIP);
+
+if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", setUpShell);
+else setUpShell();
+
+if (document.readyState === "complete") init();
+else window.addEventListener("load", init, { once: true });

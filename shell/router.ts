@@ -1,0 +1,185 @@
+// loadPage: the only way the screen changes. Gates, fetch of the fragment into
+// main-container, template set-up, then the one branch of the page path.
+
+import { isOnline } from "../platform/network";
+import { APOLOGY, plainConfirm, showStatus } from "../service/alerts";
+import { startBusy, stopBusy } from "../service/busy";
+import { screenInitializers } from "./branches";
+import { fillContactDetails } from "./contactDetails";
+import { rebindClick } from "./dom";
+import {
+  isGuest,
+  loginLinkText,
+  logout,
+  setShown,
+  showPaymentLinkChoices,
+  writeGuestIdentity,
+} from "./identity";
+import { readSession, writeSession } from "./session";
+import { setUpCarousels, setUpCollapsibles } from "./template";
+import { CheckAppVersion } from "./versionCheck";
+
+export const VERSION_GATED_PAGES: ReadonlySet<string> = new Set([
+  "PremiumCalcFloater",
+  "PremiumCalcIndividual",
+  "PremiumCalcIndividualFamily",
+  "PrivateCar/PremiumCalculatorCar",
+  "PremiumCalcNHI",
+  "GPA/GPACRNSearch",
+  "Login/agilelogin",
+]);
+export const ONLINE_ONLY_PAGE = "HomeInsurance/PremiumCalculatorHome";
+
+// Page paths are our own relative names; anything else is never fetched.
+const PAGE_PATH = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
+
+export function mainContainer(): HTMLElement {
+  const el = document.getElementById("main-container");
+  if (!el) throw new Error("main-container is missing");
+  return el;
+}
+
+export function fragmentUrl(url: string): string {
+  return new URL(`pages/${url}.html`, document.baseURI).href;
+}
+
+function checkVersion(): void {
+  CheckAppVersion(true, readSession("strDevicePlateform"));
+}
+
+export function loadPage(url: string): void {
+  if (VERSION_GATED_PAGES.has(url) && isOnline()) checkVersion();
+  if (url === ONLINE_ONLY_PAGE) {
+    if (!isOnline()) {
+      showStatus("To calculate home insurance premium please connect to internet.");
+      return;
+    }
+    checkVersion();
+  }
+  const container = mainContainer();
+  startBusy(container);
+  const failed = () => {
+    stopBusy(container);
+    showStatus(APOLOGY);
+  };
+  if (!PAGE_PATH.test(url)) {
+    queueMicrotask(failed);
+    return;
+  }
+  fetch(fragmentUrl(url), { cache: "no-cache" })
+    .then(async (response) => {
+      const text = await response.text();
+      if (response.status !== 200 && !(response.status === 0 && text !== "")) {
+        failed();
+        return;
+      }
+      // The fragment is one of the app's own files.
+      container.innerHTML = text;
+      window.scrollTo(0, 0);
+      setUpCarousels(container);
+      setUpCollapsibles(container);
+      fillContactDetails(container);
+      runBranch(url);
+    })
+    .catch(failed);
+}
+
+/** Sign-out icon: asks first; OK returns to the guest on Products. */
+export function signOut(): void {
+  if (!plainConfirm("Do you want to Logout?")) return;
+  logout();
+  loadPage("Products");
+}
+
+function runInitializer(url: string): void {
+  const loader = Object.hasOwn(screenInitializers, url) ? screenInitializers[url] : undefined;
+  if (!loader) return;
+  void loader().then((module) => module.default());
+}
+
+function productsBranch(): void {
+  if (isGuest()) {
+    writeGuestIdentity();
+    setShown("divAgileLogin", true);
+    showPaymentLinkChoices(false);
+    setShown("divForNHISendPaymentLinkSMS", false);
+    setShown("divForNHISendPaymentLinkWhatsApp", false);
+  } else {
+    setShown("divAgileLogin", false);
+    setShown("divPartnerLogin", false);
+    showPaymentLinkChoices(true);
+  }
+}
+
+function getQuoteBranch(): void {
+  if (loginLinkText() === "Login") writeGuestIdentity();
+  setShown("divSignOutButton", !isGuest());
+  rebindClick("divSignOutButton", signOut);
+}
+
+function commonProductsBranch(): void {
+  const flag = readSession("IsAgilePartnerLogin");
+  if (flag === null) {
+    showPaymentLinkChoices(false);
+    setShown("divForNHISendPaymentLinkWhatsApp", false);
+  } else if (flag === "1" && loginLinkText() === "Logout") {
+    showPaymentLinkChoices(true);
+  }
+}
+
+function gpaBranch(url: string): void {
+  if (isGuest()) {
+    writeSession("IsLoginCalledOnGPAIconClick", "1");
+    loadPage("Login/agilelogin");
+    return;
+  }
+  writeSession("IsLoginCalledOnGPAIconClick", "0");
+  writeSession("RqUID", "");
+  rebindClick("divSignOutButtonAgile", signOut);
+  // The date picker and the GPA controls are the GPA screen's own set-up.
+  runInitializer(url);
+}
+
+// Bank point-of-sale users buy online instead.
+function divertPointOfSale(product: string): boolean {
+  if (readSession("TypeOfUser") !== "BPOS") return false;
+  writeSession("utmselectedproduct", product);
+  loadPage("Login/utm");
+  return true;
+}
+
+export function runBranch(url: string): void {
+  switch (url) {
+    case "Products":
+      productsBranch();
+      return;
+    case "GetQuote":
+      getQuoteBranch();
+      return;
+    case "CommonProducts":
+      commonProductsBranch();
+      return;
+    case "GPA/GPACRNSearch":
+      gpaBranch(url);
+      return;
+    case "PrivateCar/Fastlane":
+      if (!divertPointOfSale("privatecar")) runInitializer(url);
+      return;
+    case "Health/PremiumCalcHealth":
+      divertPointOfSale("healthcare");
+      return;
+    default:
+      runInitializer(url);
+  }
+}
+
+/** One delegated handler: any control with data-page loads that page. */
+export function bindPageLinks(root: Document | HTMLElement = document): void {
+  root.addEventListener("click", (event) => {
+    const target = (event.target as Element | null)?.closest?.("[data-page]");
+    if (!target) return;
+    event.preventDefault();
+    const page = target.getAttribute("data-page");
+    if (page) loadPage(page);
+  });
+}

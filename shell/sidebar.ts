@@ -1,0 +1,85 @@
+// Side menu: open and close, groups that open one at a time, the theme menu,
+// the logo and the login link.
+import Collapse from "bootstrap/js/src/collapse";
+import Offcanvas from "bootstrap/js/src/offcanvas";
+import { loginLinkText, logout } from "./identity";
+import { loadPage } from "./router";
+
+function sidebar(): HTMLElement {
+  const el = document.getElementById("sidebar");
+  if (!el) throw new Error("sidebar is missing");
+  return el;
+}
+
+function menu(): Offcanvas {
+  return Offcanvas.getOrCreateInstance(sidebar(), {
+    backdrop: false,
+    scroll: true,
+    keyboard: true,
+  });
+}
+
+export function toggleSidebar(): void {
+  menu().toggle();
+}
+
+export function closeSidebar(): void {
+  menu().hide();
+}
+
+/** The side menu's login link: logs out at once, or opens the partner login. */
+export function callLoginLogout(): void {
+  if (loginLinkText() === "Logout") {
+    logout();
+    loadPage("CommonProducts");
+  } else {
+    loadPage("Login/agilelogin");
+  }
+}
+
+export function applyTheme(theme: string): void {
+  if (theme) document.documentElement.setAttribute("data-theme", theme);
+  else document.documentElement.removeAttribute("data-theme");
+  for (const entry of Array.from(document.querySelectorAll<HTMLElement>(".zv-theme-entry"))) {
+    const active = entry.getAttribute("data-theme") === theme;
+    entry.classList.toggle("active", active);
+    entry.setAttribute("aria-pressed", String(active));
+  }
+}
+
+export function setUpSidebar(): void {
+  const side = sidebar();
+  const button = document.getElementById("btnMenu");
+  menu();
+  side.addEventListener("show.bs.offcanvas", () => {
+    document.body.classList.add("zv-menu-open");
+    button?.setAttribute("aria-expanded", "true");
+  });
+  side.addEventListener("hide.bs.offcanvas", () => {
+    document.body.classList.remove("zv-menu-open");
+    button?.setAttribute("aria-expanded", "false");
+  });
+  button?.addEventListener("click", toggleSidebar);
+  document.getElementById("btnCloseSidebar")?.addEventListener("click", closeSidebar);
+  document.getElementById("lnkSideLogo")?.addEventListener("click", () => {
+    loadPage("Products");
+    closeSidebar();
+  });
+  document.getElementById("lnkLogout")?.addEventListener("click", (event) => {
+    event.preventDefault();
+    callLoginLogout();
+    closeSidebar();
+  });
+  // Entries carry data-page (loaded by the delegated handler); the menu closes.
+  side.addEventListener("click", (event) => {
+    if ((event.target as Element).closest("[data-menu-entry]")) closeSidebar();
+  });
+  for (const group of Array.from(
+    side.querySelectorAll<HTMLElement>(".zv-menu-entries, #themeMenu"),
+  )) {
+    Collapse.getOrCreateInstance(group, { toggle: false });
+  }
+  for (const entry of Array.from(side.querySelectorAll<HTMLElement>(".zv-theme-entry"))) {
+    entry.addEventListener("click", () => applyTheme(entry.getAttribute("data-theme") ?? ""));
+  }
+}

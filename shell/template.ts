@@ -1,0 +1,37 @@
+// Page template set-up that must run on every freshly loaded fragment:
+// swipe carousels (dots, no arrows, no autoplay) and collapsible blocks that
+// open and close only by their toggle.
+import Carousel from "bootstrap/js/src/carousel";
+import Collapse from "bootstrap/js/src/collapse";
+
+export function setUpCarousels(root: ParentNode): void {
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>(".carousel"))) {
+    Carousel.getInstance(el)?.dispose();
+    new Carousel(el, {
+      interval: false,
+      ride: false,
+      touch: true,
+      wrap: false,
+      keyboard: true,
+      pause: false,
+    });
+  }
+}
+
+export function setUpCollapsibles(root: ParentNode): void {
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>(".collapse"))) {
+    if (!Collapse.getInstance(el)) new Collapse(el, { toggle: false });
+  }
+  // A toggle's arrow and aria-expanded follow the block's start state.
+  for (const toggle of Array.from(
+    root.querySelectorAll<HTMLElement>('[data-bs-toggle="collapse"]'),
+  )) {
+    const selector = toggle.getAttribute("data-bs-target") ?? toggle.getAttribute("href") ?? "";
+    const target = selector.startsWith("#") ? document.getElementById(selector.slice(1)) : null;
+    if (!target) continue;
+    const open = target.classList.contains("show");
+    toggle.setAttribute("aria-expanded", String(open));
+    toggle.setAttribute("aria-controls", target.id);
+    toggle.classList.toggle("collapsed", !open);
+  }
+}

@@ -1,0 +1,45 @@
+// Once per run, compares the app's built-in version with the service's
+// current version of the platform and blocks an outdated app.
+
+import { openExternal } from "../platform/links";
+import { APOLOGY, showStatus } from "../service/alerts";
+import { callService } from "../service/request";
+import { openDialog } from "./dialogs";
+import { readSession, writeSession } from "./session";
+import { settings } from "./settings";
+
+export const ANDROID_VERSION = "1.0.47";
+export const OTHER_VERSION = "1.0.63";
+
+export function CheckAppVersion(_isonline: boolean, strDevicePlateform: string | null): void {
+  if (readSession("IsVersionChecked") !== null) return;
+  // Set first, so neither outcome leads to a second check in this run.
+  writeSession("IsVersionChecked", "True");
+  const platform = strDevicePlateform ?? "null";
+  callService({
+    operation: "GetMobileAppVersionNew",
+    segments: () => [platform],
+    busy: "main-container",
+    success(reply) {
+      if (strDevicePlateform === "Android") {
+        if (reply !== ANDROID_VERSION) openDialog("myModal");
+      } else if (reply !== OTHER_VERSION) {
+        openDialog("myModalIOS");
+      }
+    },
+    failure() {
+      showStatus(APOLOGY);
+    },
+    exception() {
+      showStatus(APOLOGY);
+    },
+  });
+}
+
+export function GoToPlayStore(): void {
+  openExternal(`market://details?id=${encodeURIComponent(settings.androidPackageId)}&hl=en`);
+}
+
+export function GoToAPPStore(): void {
+  openExternal(settings.appStoreLink);
+}

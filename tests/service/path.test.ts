@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { SERVICE_BASE_PATH } from "../../service/operations";
+import { orDefault, replaceWords, servicePath } from "../../service/path";
+
+describe("word replacement", () => {
+  it.each([
+    ["A&B/C+D", "AampersandBslashCplusD"],
+    ["M&M", "MampersandM"],
+    ["1.2/1.5 VTVT + CNG", "1.2slash1.5 VTVT plus CNG"],
+    ["plain", "plain"],
+    ["", ""],
+  ])("%s becomes %s", (input, output) => {
+    expect(replaceWords(input)).toBe(output);
+  });
+});
+
+describe("service path", () => {
+  const base = `${SERVICE_BASE_PATH}SendSMSEmail`;
+  it.each<[string, string[], string | null]>([
+    ["no segments", [], base],
+    [
+      "ordinary values arrive unchanged",
+      ["9876543210", "Unknown", "true"],
+      `${base}/9876543210/Unknown/true`,
+    ],
+    ["word-replaced text", [replaceWords("A&B/C+D")], `${base}/AampersandBslashCplusD`],
+    ["a typed slash cannot add a segment", ["a/b"], `${base}/a%2Fb`],
+    ["query and fragment marks cannot cut the path", ["x?y#z"], `${base}/x%3Fy%23z`],
+    ["a percent sign cannot smuggle an escape", ["%2F"], `${base}/%252F`],
+    ["spaces and non-ASCII letters", ["Asha Rao", "Zoë"], `${base}/Asha%20Rao/Zo%C3%AB`],
+    ["empty optional values stay empty", ["", "x"], `${base}//x`],
+    [
+      "empty optional values with their fixed text",
+      [orDefault("", "NA"), orDefault(null, "0")],
+      `${base}/NA/0`,
+    ],
+    ["a single dot cannot travel", ["."], null],
+    ["two dots cannot travel", ["ok", ".."], null],
+    ["dots inside a value are fine", ["1.0.47", "..a"], `${base}/1.0.47/..a`],
+  ])("%s", (_name, segments, expected) => {
+    expect(servicePath("SendSMSEmail", segments)).toBe(expected);
+  });
+
+  it("decodes back to the same texts", () => {
+    const values = ["A&B", "a/b", "50%", "x y+z", "?#"];
+    const path = servicePath("SaveLead", values) ?? "";
+    const decoded = path
+      .slice(`${SERVICE_BASE_PATH}SaveLead/`.length)
+      .split("/")
+      .map(decodeURIComponent);
+    expect(decoded).toEqual(values);
+  });
+});

@@ -1,0 +1,160 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { callService, failureText, type RequestFailure } from "../../service/request";
+
+type Outcome = { reply: unknown } | { failure: RequestFailure } | { exception: unknown };
+
+function call(
+  options: { segments?: () => string[]; body?: () => unknown; timeLimitMs?: number } = {},
+): Promise<Outcome> {
+  return new Promise((resolve) => {
+    callService({
+      operation: "GetMobileAppVersionNew",
+      segments: options.segments ?? (() => ["Android"]),
+      body: options.body,
+      timeLimitMs: options.timeLimitMs,
+      success: (reply) => resolve({ reply }),
+      failure: (failure) => resolve({ failure }),
+      exception: (exception) => resolve({ exception }),
+    });
+  });
+}
+
+function answer(status: number, text: string, statusText = ""): void {
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response(text, { status, statusText })),
+  );
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe("reply paths", () => {
+  it.each<[string, () => void, Outcome]>([
+    ["valid JSON string", () => answer(200, '"1.0.47"'), { reply: "1.0.47" }],
+    [
+      "valid JSON object",
+      () => answer(200, '{"ErrorMessage":""}'),
+      { reply: { ErrorMessage: "" } },
+    ],
+    [
+      "status 200 with text that is not JSON",
+      () => answer(200, "<html>oops</html>", "OK"),
+      {
+        failure: {
+          readyState: 4,
+          status: 200,
+          statusText: "parsererror",
+          responseText: "<html>oops</html>",
+        },
+      },
+    ],
+    [
+      "status 500",
+      () => answer(500, "Server Error", "Internal Server Error"),
+      {
+        failure: {
+          readyState: 4,
+          status: 500,
+          statusText: "Internal Server Error",
+          responseText: "Server Error",
+        },
+      },
+    ],
+    [
+      "status 404 with valid JSON still fails",
+      () => answer(404, '"success"', "Not Found"),
+      {
+        failure: { readyState: 4, status: 404, statusText: "Not Found", responseText: '"success"' },
+      },
+    ],
+    [
+      "no connection",
+      () =>
+        vi.stubGlobal(
+          "fetch",
+          vi.fn(async () => Promise.reject(new TypeError("Failed to fetch"))),
+        ),
+      { failure: { readyState: 0, status: 0, statusText: "error" } },
+    ],
+  ])("%s", async (_name, arrange, expected) => {
+    arrange();
+    expect(await call()).toEqual(expected);
+  });
+
+  it("takes the failure path when the time limit passes", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener("abort", () =>
+              reject(new DOMException("aborted", "AbortError")),
+            );
+          }),
+      ),
+    );
+    expect(await call({ timeLimitMs: 20 })).toEqual({
+      failure: { readyState: 0, status: 0, statusText: "timeout" },
+    });
+  });
+
+  it("sends nothing for a segment that cannot travel", async () => {
+    const fetch = vi.fn();
+    vi.stubGlobal("fetch", fetch);
+    expect(await call({ segments: () => [".."] })).toEqual({
+      failure: { readyState: 0, status: 0, statusText: "error" },
+    });
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it("reports an error while building the request through the guard", async () => {
+    vi.stubGlobal("fetch", vi.fn());
+    const outcome = await call({
+      segments: () => {
+        throw new Error("no such control");
+      },
+    });
+    expect(outcome).toEqual({ exception: new Error("no such control") });
+  });
+});
+
+describe("request form", () => {
+  it("posts with no body and no content type when there are only path segments", async () => {
+    const fetch = vi.fn(async () => new Response('"1.0.63"'));
+    vi.stubGlobal("fetch", fetch);
+    await call({ segments: () => ["null"] });
+    const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe("/ZRVGenericPremiumCalcService/zrvservice.svc/GetMobileAppVersionNew/null");
+    expect(init.method).toBe("POST");
+    expect(init.body).toBeUndefined();
+    expect((init.headers as Record<string, string>)["Content-Type"]).toBeUndefined();
+  });
+
+  it("sends a JSON body with the service's content type", async () => {
+    const fetch = vi.fn(async () => new Response('"success"'));
+    vi.stubGlobal("fetch", fetch);
+    await call({ segments: () => [], body: () => ({ AccessKey: "k", Amount: 1 }) });
+    const [, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(init.body).toBe('{"AccessKey":"k","Amount":1}');
+    expect((init.headers as Record<string, string>)["Content-Type"]).toBe("application/json;");
+  });
+
+  it("failure text carries state, status, status text and response, never the address", () => {
+    const text = failureText({
+      readyState: 4,
+      status: 500,
+      statusText: "error",
+      responseText: "x",
+    });
+    expect(JSON.parse(text)).toEqual({
+      readyState: 4,
+      status: 500,
+      statusText: "error",
+      responseText: "x",
+    });
+    expect(text).not.toContain("zrvservice");
+  });
+});
