@@ -42,8 +42,13 @@ async function logInAsPartner(page: import("@playwright/test").Page) {
     IsAgilePartnerLogin: "1",
   });
   await page.evaluate(() => {
-    document.getElementById("spanGuestName")!.textContent = "Meera Iyer";
-    document.getElementById("lnkLogout")!.textContent = "Logout";
+    for (const [id, text] of [
+      ["spanGuestName", "Meera Iyer"],
+      ["lnkLogout", "Logout"],
+    ]) {
+      const el = document.getElementById(id);
+      if (el) el.textContent = text;
+    }
   });
 }
 
@@ -103,11 +108,18 @@ test.describe("start-up", () => {
     const footer = await page
       .locator("#page-footer")
       .evaluate((el) => (el as HTMLElement).offsetHeight);
-    for (const height of [700, 640, 600]) {
-      await page.setViewportSize({ width: 393, height });
+    await page.setViewportSize({ width: 393, height: 600 });
+    await page.clock.runFor(200);
+    expect(await minHeight()).toBe(`${600 - footer}px`);
+    // A burst of resizes gives one recalculation, 150 ms after the last.
+    await page.evaluate(() => {
+      (document.getElementById("main-container") as HTMLElement).style.minHeight = "1px";
+    });
+    for (let i = 0; i < 3; i++) {
+      await page.evaluate(() => window.dispatchEvent(new Event("resize")));
       await page.clock.runFor(100);
+      expect(await minHeight()).toBe("1px");
     }
-    expect(await minHeight()).not.toBe(`${600 - footer}px`);
     await page.clock.runFor(60);
     expect(await minHeight()).toBe(`${600 - footer}px`);
   });

@@ -11,6 +11,8 @@ function alertStack(): HTMLElement {
   if (stack?.isConnected) return stack;
   stack = document.createElement("div");
   stack.className = "zv-alert-stack";
+  // An open modal's focus trap would pull focus back out of the alert.
+  stack.addEventListener("focusin", (event) => event.stopPropagation());
   document.body.append(stack);
   return stack;
 }
