@@ -6,5 +6,5 @@ export type Initializer = () => void;
 type Loader = () => Promise<{ default: Initializer }>;
 
 export const screenInitializers: Readonly<Record<string, Loader>> = {
-  // e.g. PremiumCalcIndividual: () => import("../health/individualScreen"),
+  PremiumCalcIndividual: () => import("../health/individualScreen"),
 };

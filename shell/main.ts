@@ -6,6 +6,7 @@ import { platformName } from "../platform/device";
 import { openExternal } from "../platform/links";
 import { connectionType, startNetworkWatch } from "../platform/network";
 import { onDeviceReady as whenDeviceReady } from "../platform/runtime";
+import { bindShellContactPickers } from "../share/contactPickers";
 import { bindExternalLinks } from "./externalLinks";
 import { watchContentHeight } from "./layout";
 import { bindPageLinks, loadPage } from "./router";
@@ -42,6 +43,7 @@ function setUpShell(): void {
   watchContentHeight();
   bindPageLinks();
   bindExternalLinks();
+  bindShellContactPickers();
   document.getElementById("btnCall")?.addEventListener("click", () => {
     openExternal(`tel:${settings.tollFreeNumber}`);
   });

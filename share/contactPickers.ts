@@ -1,0 +1,72 @@
+// The phone-book buttons of the share dialogs: each picker fills only its own
+// dialog's number field and, where the dialog has one, its hidden name field.
+import { pickContact } from "../platform/contacts";
+import { showStatus } from "../service/alerts";
+import { rebindClick, setValue } from "../shell/dom";
+import { pickedNumber } from "./pickedNumber";
+
+function pickInto(numberField: string, nameField?: string): void {
+  pickContact(
+    (contact) => {
+      const [stored] = contact.phones;
+      // A contact without a phone number changes nothing.
+      if (stored === undefined) return;
+      const { number, tooShort } = pickedNumber(stored);
+      if (tooShort) showStatus("Invalid Mobile Number selected!");
+      setValue(numberField, number);
+      if (nameField) setValue(nameField, contact.name ?? "");
+    },
+    () => {
+      // Cancelled or unavailable: nothing to say.
+    },
+  );
+}
+
+/** Send Quote (car quote). */
+export function pickContacts(): void {
+  pickInto("txtMobileNumber", "txtCustomerName");
+}
+
+/** Send SMS (Health Care calculators). */
+export function pickContactsForIndividual(): void {
+  pickInto("txtMobileNumberForIndividual", "txtCustomerNameForIndividual");
+}
+
+/** Whatsapp Quote (Health Care calculators). */
+export function pickContactsForWhatsapp(): void {
+  pickInto("txtMobileNumberWhatsapp");
+}
+
+/** Send SMS (Health Velmora). */
+export function pickContactsForNHI(): void {
+  pickInto("txtMobileNumberNHI", "txtCustomerNameNHI");
+}
+
+/** Whatsapp Quote (Health Velmora). */
+export function pickContactsForNHIWhatsapp(): void {
+  pickInto("txtMobileNumberNHIForWhatsapp");
+}
+
+/** Whatsapp Quote of the car quote page. */
+export function pickContactsForWhatsappPrivateCar(): void {
+  pickInto("txtMobileNumberWhatsappPrivateCar", "txtCustomerNamePrivateCarWhatsApp");
+}
+
+/** Whatsapp Quote of the home calculator page. */
+export function pickContactsForWhatsappHome(): void {
+  pickInto("txtMobileNumberWhatsappHome");
+}
+
+/** Send SMS of the home calculator page. */
+export function pickContactsForHomeInsurance(): void {
+  pickInto("txtMobileNumberForHomeInsurance", "txtCustomerNameForHomeInsurance");
+}
+
+/** The phone-book buttons of the dialogs that live in the shell page. */
+export function bindShellContactPickers(): void {
+  rebindClick("btnPickContacts", pickContacts);
+  rebindClick("btnPickContactsForIndividual", pickContactsForIndividual);
+  rebindClick("btnPickContactsForWhatsapp", pickContactsForWhatsapp);
+  rebindClick("btnPickContactsForNHI", pickContactsForNHI);
+  rebindClick("btnPickContactsForNHIWhatsapp", pickContactsForNHIWhatsapp);
+}
