@@ -1,6 +1,7 @@
+import { readFileSync } from "node:fs";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { staticFolders } from "./scripts/staticFolders";
-import { standinService } from "./standin/index";
+import { staticFolders } from "./scripts/staticFolders.ts";
+import { standinService } from "./standin/index.ts";
 
 function origin(url: string): string {
   try {
@@ -42,6 +43,28 @@ function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugi
   };
 }
 
+// The shell's own icons are put into the page from the sprite, so its first
+// paint waits for no extra file; fragments keep using the sprite file.
+function inlineShellIcons(): Plugin {
+  return {
+    name: "zerva-inline-shell-icons",
+    transformIndexHtml: {
+      order: "pre",
+      handler(html) {
+        const sprite = readFileSync("images/ZervaDesign/icons.svg", "utf8");
+        const used = new Set([...html.matchAll(/icons\.svg#([a-z-]+)/g)].map((m) => m[1]));
+        const symbols = [...sprite.matchAll(/<symbol id="([a-z-]+)"[\s\S]*?<\/symbol>/g)]
+          .filter((m) => used.has(m[1]))
+          .map((m) => m[0].replace(`id="${m[1]}"`, `id="icon-${m[1]}"`));
+        const inline = `<svg xmlns="http://www.w3.org/2000/svg" hidden>${symbols.join("")}</svg>`;
+        return html
+          .replace(/href="images\/ZervaDesign\/icons\.svg#([a-z-]+)"/g, 'href="#icon-$1"')
+          .replace('<body id="HomeZerva">', `<body id="HomeZerva">${inline}`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const host = env.VITE_SERVICE_HOST ?? "";
@@ -61,7 +84,23 @@ export default defineConfig(({ command, mode }) => {
         cipherKey: env.VITE_CIPHER_KEY ?? "",
       }),
       contentSecurityPolicy(env, command === "serve"),
+      inlineShellIcons(),
     ],
+    css: {
+      preprocessorOptions: {
+        // The framework's sources still use the older module syntax.
+        scss: {
+          quietDeps: true,
+          silenceDeprecations: [
+            "import",
+            "global-builtin",
+            "color-functions",
+            "mixed-decls",
+            "if-function",
+          ],
+        },
+      },
+    },
     build: {
       target: "es2022",
       outDir: "dist",

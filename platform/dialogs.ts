@@ -1,7 +1,6 @@
 // Native alert (with title, not awaited) and the web view's own alert and
 // confirm. In a browser the native alert is an in-page dialog that does not
 // block the script; several stack, the newest on top.
-import { Dialog } from "@capacitor/dialog";
 import { isNative } from "./runtime";
 
 let stack: HTMLElement | null = null;
@@ -66,7 +65,9 @@ export function nativeAlert(
   buttonName = "OK",
 ): void {
   if (isNative()) {
-    void Dialog.alert({ title, message, buttonTitle: buttonName }).then(callback);
+    void import("@capacitor/dialog")
+      .then(({ Dialog }) => Dialog.alert({ title, message, buttonTitle: buttonName }))
+      .then(callback);
     return;
   }
   browserAlert(message, callback, title, buttonName);

@@ -1,11 +1,10 @@
 // Opens a link outside the app: store pages, the dialer, documents, web pages.
 // Nothing remote is ever loaded into the app's own web view.
-import { AppLauncher } from "@capacitor/app-launcher";
 import { isNative } from "./runtime";
 
 export function openExternal(url: string): void {
   if (isNative()) {
-    void AppLauncher.openUrl({ url });
+    void import("@capacitor/app-launcher").then(({ AppLauncher }) => AppLauncher.openUrl({ url }));
     return;
   }
   const opened = window.open(url, "_blank");

@@ -1,5 +1,4 @@
 // Current network connection type, readable at any moment without waiting.
-import { Network } from "@capacitor/network";
 import { isNative } from "./runtime";
 
 interface BrowserConnection {
@@ -18,11 +17,13 @@ function browserConnection(): BrowserConnection | undefined {
 export function startNetworkWatch(): void {
   if (started || !isNative()) return;
   started = true;
-  void Network.getStatus().then((s) => {
-    nativeType = s.connectionType;
-  });
-  void Network.addListener("networkStatusChange", (s) => {
-    nativeType = s.connectionType;
+  void import("@capacitor/network").then(({ Network }) => {
+    void Network.getStatus().then((s) => {
+      nativeType = s.connectionType;
+    });
+    void Network.addListener("networkStatusChange", (s) => {
+      nativeType = s.connectionType;
+    });
   });
 }
 

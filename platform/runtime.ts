@@ -1,8 +1,16 @@
 // Which host the app runs in, and the device-ready event.
-import { Capacitor } from "@capacitor/core";
 
+interface HostBridge {
+  isNativePlatform?: () => boolean;
+}
+
+/**
+ * True inside the native host, whose bridge defines window.Capacitor before
+ * the page runs; the device plugins are loaded only there.
+ */
 export function isNative(): boolean {
-  return Capacitor.isNativePlatform();
+  const bridge = (window as Window & { Capacitor?: HostBridge }).Capacitor;
+  return typeof bridge?.isNativePlatform === "function" && bridge.isNativePlatform();
 }
 
 /** Query parameter of the shell page, used by the browser forms of the services. */

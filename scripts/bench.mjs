@@ -7,7 +7,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { findChromium } from "./chromium.mjs";
 
-const PORT = 4190;
+const PORT = 4180;
 const BASE = `http://127.0.0.1:${PORT}/`;
 const COLD_RUNS = 15;
 const SWITCHES = 50;
@@ -62,14 +62,27 @@ async function coldLoad(browser, blank) {
       // a response without a body
     }
   });
-  const start = Date.now();
-  if (blank) {
-    await page.goto(`${BASE}blank`, { waitUntil: "load" });
-  } else {
-    await page.goto(BASE);
-    await page.waitForSelector("#carouselProducts", { state: "attached" });
-  }
-  const elapsed = Date.now() - start;
+  // Times are taken inside the page, from the start of the navigation, so the
+  // test driver's own scripts do not count.
+  await page.addInitScript(() => {
+    const w = window;
+    const seen = () => {
+      if (w.benchShown === undefined && document.getElementById("carouselProducts")) {
+        w.benchShown = performance.now();
+        console.log("bench-done");
+      }
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    w.addEventListener("load", () => {
+      w.benchLoaded = performance.now();
+      if (location.pathname.endsWith("/blank")) console.log("bench-done");
+    });
+  });
+  // Nothing of the driver runs in the page until it reports.
+  const done = page.waitForEvent("console", (m) => m.text() === "bench-done");
+  await page.goto(blank ? `${BASE}blank` : BASE, { waitUntil: "commit" });
+  await done;
+  const elapsed = await page.evaluate(() => window.benchShown ?? window.benchLoaded);
   await page.waitForLoadState("networkidle");
   await context.close();
   return { elapsed, bytes };
@@ -111,9 +124,11 @@ if (!executablePath) {
   process.exit(1);
 }
 if (spawnSync("npx", ["vite", "build"], { stdio: "inherit" }).status !== 0) process.exit(1);
-const server = spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort"], {
-  stdio: "ignore",
-});
+const server = spawn(
+  "node_modules/.bin/vite",
+  ["preview", "--port", String(PORT), "--strictPort", "--bypass-lock"],
+  { stdio: "ignore", detached: true },
+);
 try {
   await waitForServer();
   const browser = await chromium.launch({
@@ -164,5 +179,6 @@ try {
     console.log(`${name.padEnd(36)}${result.padEnd(34)}${budget.padEnd(30)}${ok ? "yes" : "NO"}`);
   }
 } finally {
-  server.kill();
+  // The whole process group: the preview server runs in a child of its own.
+  process.kill(-server.pid, "SIGKILL");
 }

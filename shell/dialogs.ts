@@ -1,5 +1,13 @@
-// The shell's modal dialogs: opened and closed by id.
-import Modal from "bootstrap/js/src/modal";
+// The shell's modal dialogs: opened and closed by id. The framework's dialog
+// code loads on first use (and when the app is idle), not with the first screen.
+type ModalClass = typeof import("bootstrap/js/src/modal").default;
+
+let modal: Promise<ModalClass> | undefined;
+
+export function loadDialogs(): Promise<ModalClass> {
+  modal ??= import("bootstrap/js/src/modal").then((m) => m.default);
+  return modal;
+}
 
 export function dialogElement(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -7,10 +15,10 @@ export function dialogElement(id: string): HTMLElement | null {
 
 export function openDialog(id: string): void {
   const el = dialogElement(id);
-  if (el) Modal.getOrCreateInstance(el).show();
+  if (el) void loadDialogs().then((Modal) => Modal.getOrCreateInstance(el).show());
 }
 
 export function closeDialog(id: string): void {
   const el = dialogElement(id);
-  if (el) Modal.getOrCreateInstance(el).hide();
+  if (el && modal) void modal.then((Modal) => Modal.getOrCreateInstance(el).hide());
 }

@@ -1,5 +1,5 @@
 // Start-up of the shell page.
-import "bootstrap/dist/css/bootstrap.min.css";
+import "./bootstrap.scss";
 import "./shell.css";
 import { getCarrierIPAddress, type IpInformation } from "../platform/carrierIp";
 import { platformName } from "../platform/device";
@@ -7,6 +7,7 @@ import { openExternal } from "../platform/links";
 import { connectionType, startNetworkWatch } from "../platform/network";
 import { onDeviceReady as whenDeviceReady } from "../platform/runtime";
 import { bindShellContactPickers } from "../share/contactPickers";
+import { loadDialogs } from "./dialogs";
 import { bindExternalLinks } from "./externalLinks";
 import { watchContentHeight } from "./layout";
 import { bindPageLinks, loadPage } from "./router";
@@ -36,6 +37,9 @@ export function onErrorIP(): void {
 
 export function init(): void {
   loadPage("Products");
+  // Dialog code is fetched once the first screen is up, before anyone needs it.
+  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
+  idle(() => void loadDialogs());
 }
 
 function setUpShell(): void {

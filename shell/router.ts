@@ -66,7 +66,7 @@ export function loadPage(url: string): void {
     queueMicrotask(failed);
     return;
   }
-  fetch(fragmentUrl(url), { cache: "no-cache" })
+  fetch(fragmentUrl(url))
     .then(async (response) => {
       const text = await response.text();
       if (response.status !== 200 && !(response.status === 0 && text !== "")) {

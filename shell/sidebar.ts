@@ -1,7 +1,7 @@
 // Side menu: open and close, groups that open one at a time, the theme menu,
 // the logo and the login link.
-import Collapse from "bootstrap/js/src/collapse";
-import Offcanvas from "bootstrap/js/src/offcanvas";
+// Groups and the theme menu open through the framework's collapse toggles.
+import "bootstrap/js/src/collapse";
 import { loginLinkText, logout } from "./identity";
 import { loadPage } from "./router";
 
@@ -11,20 +11,25 @@ function sidebar(): HTMLElement {
   return el;
 }
 
-function menu(): Offcanvas {
-  return Offcanvas.getOrCreateInstance(sidebar(), {
-    backdrop: false,
-    scroll: true,
-    keyboard: true,
-  });
+type OffcanvasInstance = InstanceType<typeof import("bootstrap/js/src/offcanvas").default>;
+
+// The framework's off-canvas code loads on the first tap of the menu button.
+let offcanvas: Promise<OffcanvasInstance> | undefined;
+
+function menu(): Promise<OffcanvasInstance> {
+  offcanvas ??= import("bootstrap/js/src/offcanvas").then(({ default: Offcanvas }) =>
+    Offcanvas.getOrCreateInstance(sidebar(), { backdrop: false, scroll: true, keyboard: true }),
+  );
+  return offcanvas;
 }
 
 export function toggleSidebar(): void {
-  menu().toggle();
+  void menu().then((m) => m.toggle());
 }
 
 export function closeSidebar(): void {
-  menu().hide();
+  // Never opened means nothing to close.
+  if (offcanvas) void offcanvas.then((m) => m.hide());
 }
 
 /** The side menu's login link: logs out at once, or opens the partner login. */
@@ -50,7 +55,6 @@ export function applyTheme(theme: string): void {
 export function setUpSidebar(): void {
   const side = sidebar();
   const button = document.getElementById("btnMenu");
-  menu();
   side.addEventListener("show.bs.offcanvas", () => {
     document.body.classList.add("zv-menu-open");
     button?.setAttribute("aria-expanded", "true");
@@ -74,11 +78,6 @@ export function setUpSidebar(): void {
   side.addEventListener("click", (event) => {
     if ((event.target as Element).closest("[data-menu-entry]")) closeSidebar();
   });
-  for (const group of Array.from(
-    side.querySelectorAll<HTMLElement>(".zv-menu-entries, #themeMenu"),
-  )) {
-    Collapse.getOrCreateInstance(group, { toggle: false });
-  }
   for (const entry of Array.from(side.querySelectorAll<HTMLElement>(".zv-theme-entry"))) {
     entry.addEventListener("click", () => applyTheme(entry.getAttribute("data-theme") ?? ""));
   }

@@ -1,4 +1,4 @@
-import { expectNoBody, expectSegments, type StandinHandler } from "./kit";
+import { expectNoBody, expectSegments, type StandinHandler } from "./kit.ts";
 
 // Answers the version built into the app, so the stand-in never blocks it.
 export const GetMobileAppVersionNew: StandinHandler = (req) => {

@@ -1,5 +1,5 @@
 // Health quote saves: the quote travels as path segments, the access key last.
-import { expectAccessKey, expectNoBody, expectSegments, type StandinHandler } from "./kit";
+import { expectAccessKey, expectNoBody, expectSegments, type StandinHandler } from "./kit.ts";
 
 function quoteSave(count: number): StandinHandler {
   return (req, ctx) => {

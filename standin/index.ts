@@ -2,8 +2,8 @@
 // preview servers under the service's base path.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Connect, Plugin } from "vite";
-import { Refused, type StandinContext, type StandinHandler } from "./kit";
-import { operations as builtIn } from "./operations";
+import { Refused, type StandinContext, type StandinHandler } from "./kit.ts";
+import { operations as builtIn } from "./operations.ts";
 
 export const BASE_PATH = "/ZRVGenericPremiumCalcService/zrvservice.svc/";
 const MAX_BODY = 256 * 1024;

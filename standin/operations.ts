@@ -1,7 +1,7 @@
 // The operations the stand-in answers; each subsystem adds its own module here.
-import * as app from "./app";
-import * as health from "./health";
-import type { StandinHandler } from "./kit";
+import * as app from "./app.ts";
+import * as health from "./health.ts";
+import type { StandinHandler } from "./kit.ts";
 
 export const operations: Record<string, StandinHandler> = {
   ...app,
