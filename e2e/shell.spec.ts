@@ -108,9 +108,14 @@ test.describe("start-up", () => {
     const footer = await page
       .locator("#page-footer")
       .evaluate((el) => (el as HTMLElement).offsetHeight);
+    // The window's resize reaches the page in its own time.
     await page.setViewportSize({ width: 393, height: 600 });
-    await page.clock.runFor(200);
-    expect(await minHeight()).toBe(`${600 - footer}px`);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return minHeight();
+      })
+      .toBe(`${600 - footer}px`);
     // A burst of resizes gives one recalculation, 150 ms after the last.
     await page.evaluate(() => {
       (document.getElementById("main-container") as HTMLElement).style.minHeight = "1px";
