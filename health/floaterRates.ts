@@ -15,7 +15,10 @@ export interface FloaterRow {
 }
 
 /** 1680 rows, ordered by tenure, first adult's band, sum insured, then plan type. */
-export const FloaterDataJson: readonly FloaterRow[] = Object.freeze(floaterRows as FloaterRow[]);
+// Pure, so screens that price no floater leave the table out of their code.
+export const FloaterDataJson: readonly FloaterRow[] = /* @__PURE__ */ Object.freeze(
+  floaterRows as FloaterRow[],
+);
 
 /** Every row whose key texts equal the given texts exactly, in table order. */
 export function lookupFloater(
