@@ -68,10 +68,17 @@ function inlineShellIcons(): Plugin {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const host = env.VITE_SERVICE_HOST ?? "";
-  if (command === "build" && mode === "production" && host !== "" && !host.startsWith("https://")) {
-    throw new Error(
-      `VITE_SERVICE_HOST must be an https: address for a production build (got "${host}").`,
-    );
+  if (command === "build" && host !== "") {
+    let secure = false;
+    try {
+      const url = new URL(host);
+      secure = url.protocol === "https:" && url.hostname !== "";
+    } catch {
+      secure = false;
+    }
+    if (!secure) {
+      throw new Error(`VITE_SERVICE_HOST must be an https: address for a build (got "${host}").`);
+    }
   }
   return {
     appType: "mpa",

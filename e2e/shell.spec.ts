@@ -309,6 +309,42 @@ test.describe("router", () => {
     });
   }
 
+  test("a screen appears only once its own code is there to set it up", async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/*individualScreen*", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await startApp(page);
+    // The version check shares the layer; keep it out of this load.
+    await setSession(page, { IsVersionChecked: "True" });
+    await loadPage(page, "PremiumCalcIndividual");
+    await page.waitForTimeout(300);
+    await expect(page.locator("#main-container .zv-busy")).toHaveCount(1);
+    await expect(page.locator("#txtDOB")).toHaveCount(0);
+    release();
+    await expect(page.locator("#txtDOB")).toBeVisible();
+    await expect(page.locator("#SliderForSumInsured .noUi-handle")).toBeVisible();
+    await expect(page.locator(".zv-busy")).toHaveCount(0);
+  });
+
+  test("a screen whose code cannot be loaded keeps the old screen and apologises", async ({
+    page,
+  }) => {
+    await page.route("**/*individualScreen*", (route) => route.abort());
+    await startApp(page);
+    await loadPage(page, "PremiumCalcIndividual");
+    await expectStatus(
+      page,
+      "Sorry, Something went wrong, please try again, also please check your internet connection",
+    );
+    await expect(page.locator("#carouselProducts")).toBeAttached();
+    await expect(page.locator(".zv-busy")).toHaveCount(0);
+  });
+
   test("a missing fragment keeps the screen, clears the busy layer and apologises", async ({
     page,
   }) => {

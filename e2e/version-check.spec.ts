@@ -175,6 +175,11 @@ test.describe("busy indicator", () => {
     // Taps reach nothing under it, the fixed header included.
     const topmost = await page.evaluate(() => document.elementFromPoint(20, 20)?.className);
     expect(topmost).toBe("zv-busy");
+    // Nor do keys: the focused menu button does not open the menu.
+    await page.locator("#btnMenu").focus();
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Space");
+    await expect(page.locator("#sidebar")).toBeHidden();
     release();
     await expect(screenTitle(page)).toHaveText("Slow");
     await expect(page.locator(".zv-busy")).toHaveCount(0);

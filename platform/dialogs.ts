@@ -46,6 +46,13 @@ function browserAlert(
   ok.className = "btn btn-primary zv-alert-ok";
   ok.textContent = buttonName;
   const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // Focus stays in the alert until it is dismissed.
+  box.addEventListener("keydown", (event) => {
+    if (event.key === "Tab") {
+      event.preventDefault();
+      ok.focus();
+    }
+  });
   ok.addEventListener("click", () => {
     box.remove();
     if (previous?.isConnected) previous.focus();

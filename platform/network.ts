@@ -8,6 +8,7 @@ interface BrowserConnection {
 
 let nativeType = "unknown";
 let started = false;
+let known: Promise<void> = Promise.resolve();
 
 function browserConnection(): BrowserConnection | undefined {
   return (navigator as Navigator & { connection?: BrowserConnection }).connection;
@@ -17,14 +18,19 @@ function browserConnection(): BrowserConnection | undefined {
 export function startNetworkWatch(): void {
   if (started || !isNative()) return;
   started = true;
-  void import("@capacitor/network").then(({ Network }) => {
-    void Network.getStatus().then((s) => {
-      nativeType = s.connectionType;
-    });
-    void Network.addListener("networkStatusChange", (s) => {
-      nativeType = s.connectionType;
-    });
-  });
+  known = import("@capacitor/network")
+    .then(async ({ Network }) => {
+      void Network.addListener("networkStatusChange", (s) => {
+        nativeType = s.connectionType;
+      });
+      nativeType = (await Network.getStatus()).connectionType;
+    })
+    .catch(() => undefined);
+}
+
+/** Settles once the connection type has been read (at once in a browser). */
+export function networkKnown(): Promise<void> {
+  return known;
 }
 
 export function connectionType(): string {

@@ -15,9 +15,28 @@ function existing(host: HTMLElement): HTMLElement | null {
   return null;
 }
 
+let keysHeld = false;
+
+// Keys reach nothing under the layer either; an open alert still takes them.
+function holdKeys(): void {
+  if (keysHeld) return;
+  keysHeld = true;
+  document.addEventListener(
+    "keydown",
+    (event) => {
+      if (!document.querySelector(".zv-busy")) return;
+      if ((event.target as Element | null)?.closest?.(".zv-alert-stack")) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+    true,
+  );
+}
+
 export function startBusy(container: Container): void {
   const host = resolve(container);
   if (!host || existing(host)) return;
+  holdKeys();
   const layer = document.createElement("div");
   layer.className = "zv-busy";
   layer.setAttribute("role", "status");

@@ -38,6 +38,21 @@ export interface ServiceCall {
   timeLimitMs?: number;
 }
 
+/** A reply text as it may be shown: an echo of the address or the key is cut out. */
+export function withoutAddress(text: string, path: string): string {
+  let safe = text;
+  let decoded = path;
+  try {
+    decoded = decodeURI(path);
+  } catch {
+    // keep the encoded form only
+  }
+  for (const secret of [settings.serviceHost + path, path, decoded, settings.accessKey]) {
+    if (secret) safe = safe.split(secret).join("[address]");
+  }
+  return safe;
+}
+
 /** The service access key of the settings. */
 export function accessKey(): string {
   return settings.accessKey;
@@ -49,10 +64,7 @@ function send(call: ServiceCall): void {
   const bodyText = hasBody ? JSON.stringify(call.body?.()) : undefined;
   if (path === null) {
     // A path segment that cannot travel: nothing is sent.
-    queueMicrotask(() => {
-      stopBusy(call.busy);
-      call.failure({ readyState: 0, status: 0, statusText: "error" });
-    });
+    queueMicrotask(() => call.failure({ readyState: 0, status: 0, statusText: "error" }));
     return;
   }
   const headers: Record<string, string> = { Accept: "application/json", ...call.headers };
@@ -93,7 +105,7 @@ function send(call: ServiceCall): void {
         readyState: 4,
         status: response.status,
         statusText: response.statusText || "error",
-        responseText: text,
+        responseText: withoutAddress(text, path),
       };
       if (!response.ok) {
         finish({ failure });

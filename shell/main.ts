@@ -4,7 +4,7 @@ import "./shell.css";
 import { getCarrierIPAddress, type IpInformation } from "../platform/carrierIp";
 import { platformName } from "../platform/device";
 import { openExternal } from "../platform/links";
-import { connectionType, startNetworkWatch } from "../platform/network";
+import { connectionType, networkKnown, startNetworkWatch } from "../platform/network";
 import { onDeviceReady as whenDeviceReady } from "../platform/runtime";
 import { bindShellContactPickers } from "../share/contactPickers";
 import { loadDialogs } from "./dialogs";
@@ -23,6 +23,10 @@ declare global {
 }
 
 export function onDeviceReady(): void {
+  void networkKnown().then(storePlatformName);
+}
+
+function storePlatformName(): void {
   if (connectionType() === "none") return;
   void platformName().then((name) => writeSession("strDevicePlateform", name));
 }

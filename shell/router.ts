@@ -4,7 +4,7 @@
 import { isOnline } from "../platform/network";
 import { APOLOGY, plainConfirm, showStatus } from "../service/alerts";
 import { startBusy, stopBusy } from "../service/busy";
-import { screenInitializers } from "./branches";
+import { type Initializer, screenInitializers } from "./branches";
 import { fillContactDetails } from "./contactDetails";
 import { rebindClick } from "./dom";
 import {
@@ -66,22 +66,35 @@ export function loadPage(url: string): void {
     queueMicrotask(failed);
     return;
   }
-  fetch(fragmentUrl(url))
-    .then(async (response) => {
-      const text = await response.text();
-      if (response.status !== 200 && !(response.status === 0 && text !== "")) {
-        failed();
-        return;
-      }
-      // The fragment is one of the app's own files.
-      container.innerHTML = text;
-      window.scrollTo(0, 0);
-      setUpCarousels(container);
-      setUpCollapsibles(container);
-      fillContactDetails(container);
-      runBranch(url);
-    })
-    .catch(failed);
+  // The fragment and the screen's code are fetched together, so the screen is
+  // shown and set up in one step, in the order the loads complete.
+  Promise.all([
+    fetch(fragmentUrl(url)).then(async (response) => ({
+      status: response.status,
+      text: await response.text(),
+    })),
+    initializerFor(url),
+  ]).then(([page, initializer]) => {
+    if (page.status !== 200 && !(page.status === 0 && page.text !== "")) {
+      failed();
+      return;
+    }
+    show(url, page.text, initializer);
+  }, failed);
+}
+
+function show(url: string, html: string, initializer: Initializer | undefined): void {
+  const container = mainContainer();
+  const hadFocus =
+    container.contains(document.activeElement) || document.activeElement === document.body;
+  // The fragment is one of the app's own files.
+  container.innerHTML = html;
+  window.scrollTo(0, 0);
+  if (hadFocus) container.focus({ preventScroll: true });
+  setUpCarousels(container);
+  setUpCollapsibles(container);
+  fillContactDetails(container);
+  runBranch(url, initializer);
 }
 
 /** Sign-out icon: asks first; OK returns to the guest on Products. */
@@ -91,10 +104,9 @@ export function signOut(): void {
   loadPage("Products");
 }
 
-function runInitializer(url: string): void {
+function initializerFor(url: string): Promise<Initializer | undefined> {
   const loader = Object.hasOwn(screenInitializers, url) ? screenInitializers[url] : undefined;
-  if (!loader) return;
-  void loader().then((module) => module.default());
+  return loader ? loader().then((module) => module.default) : Promise.resolve(undefined);
 }
 
 function productsBranch(): void {
@@ -127,7 +139,7 @@ function commonProductsBranch(): void {
   }
 }
 
-function gpaBranch(url: string): void {
+function gpaBranch(initializer: Initializer | undefined): void {
   if (isGuest()) {
     writeSession("IsLoginCalledOnGPAIconClick", "1");
     loadPage("Login/agilelogin");
@@ -137,7 +149,7 @@ function gpaBranch(url: string): void {
   writeSession("RqUID", "");
   rebindClick("divSignOutButtonAgile", signOut);
   // The date picker and the GPA controls are the GPA screen's own set-up.
-  runInitializer(url);
+  initializer?.();
 }
 
 // Bank point-of-sale users buy online instead.
@@ -148,7 +160,7 @@ function divertPointOfSale(product: string): boolean {
   return true;
 }
 
-export function runBranch(url: string): void {
+export function runBranch(url: string, initializer?: Initializer): void {
   switch (url) {
     case "Products":
       productsBranch();
@@ -160,16 +172,16 @@ export function runBranch(url: string): void {
       commonProductsBranch();
       return;
     case "GPA/GPACRNSearch":
-      gpaBranch(url);
+      gpaBranch(initializer);
       return;
     case "PrivateCar/Fastlane":
-      if (!divertPointOfSale("privatecar")) runInitializer(url);
+      if (!divertPointOfSale("privatecar")) initializer?.();
       return;
     case "Health/PremiumCalcHealth":
       divertPointOfSale("healthcare");
       return;
     default:
-      runInitializer(url);
+      initializer?.();
   }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { callService, failureText, type RequestFailure } from "../../service/request";
+import { accessKey, callService, failureText, type RequestFailure } from "../../service/request";
 
 type Outcome = { reply: unknown } | { failure: RequestFailure } | { exception: unknown };
 
@@ -140,6 +140,27 @@ describe("request form", () => {
     const [, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
     expect(init.body).toBe('{"AccessKey":"k","Amount":1}');
     expect((init.headers as Record<string, string>)["Content-Type"]).toBe("application/json;");
+  });
+
+  it("cuts an echo of the address or the access key out of a failure's reply text", async () => {
+    const key = accessKey();
+    answer(
+      500,
+      `Requested URL /ZRVGenericPremiumCalcService/zrvservice.svc/SendSMSEmail/98/${key} failed; key ${key}`,
+      "Internal Server Error",
+    );
+    const outcome = await new Promise<Outcome>((resolve) => {
+      callService({
+        operation: "SendSMSEmail",
+        segments: () => ["98", key],
+        success: (reply) => resolve({ reply }),
+        failure: (failure) => resolve({ failure }),
+      });
+    });
+    const text = failureText((outcome as { failure: RequestFailure }).failure);
+    expect(text).not.toContain(key);
+    expect(text).not.toContain("zrvservice");
+    expect(text).toContain("Requested URL [address] failed; key [address]");
   });
 
   it("failure text carries state, status, status text and response, never the address", () => {
