@@ -27,18 +27,18 @@ const GUEST_PRODUCTS_SLIDES: SlideSpec[] = [
   {
     title: "Home",
     tiles: [
-      ["Get Quote", "GetQuote"],
-      ["Products", "CommonProducts"],
-      ["Lead", "Lead/LeadGenerator"],
-      ["Claims", "Claims/ClaimsMain"],
+      ["Get Quote", "GetQuote", "Premium Calculator.png"],
+      ["Products", "CommonProducts", "Products.png"],
+      ["Lead", "Lead/LeadGenerator", "lead.png"],
+      ["Claims", "Claims/ClaimsMain", "Claim.png"],
     ],
   },
   {
     title: "Other Information",
     tiles: [
-      ["Support", "Support/SupportMain"],
-      ["Disclaimers", "Support/Disclaimers"],
-      ["Partner Login", "Login/agilelogin"],
+      ["Support", "Support/SupportMain", "Customer Support.png"],
+      ["Disclaimers", "Support/Disclaimers", "Help.png"],
+      ["Partner Login", "Login/agilelogin", "PartnerIcon.png"],
     ],
   },
 ];
@@ -54,17 +54,17 @@ const HUBS: WalkEntry[] = [
         title: "Products",
         back: null,
         tiles: [
-          ["Private Car", "PrivateCar/PrivateCarPage"],
-          ["Zerva Health Care", "Health/HealthPage"],
-          ["Home Insurance", "HomeInsurance/HomeInsurancePage"],
-          ["Health Velmora", "Health/HealthVelmora"],
+          ["Private Car", "PrivateCar/PrivateCarPage", "Private car.png"],
+          ["Zerva Health Care", "Health/HealthPage", "Health Care.png"],
+          ["Home Insurance", "HomeInsurance/HomeInsurancePage", "Home button.png"],
+          ["Health Velmora", "Health/HealthVelmora", "Health Velmora icon.png"],
         ],
       },
       {
         title: "Other Products",
         tiles: [
-          ["Goods Carrying Vehicle", "GCV/GCVPage"],
-          ["Miscellaneous Vehicle", "MISCD/MiscPage"],
+          ["Goods Carrying Vehicle", "GCV/GCVPage", "GCV.png"],
+          ["Miscellaneous Vehicle", "MISCD/MiscPage", "Misc D.png"],
         ],
       },
     ],
@@ -79,13 +79,16 @@ const HUBS: WalkEntry[] = [
         title: "Get A Quote",
         back: null,
         tiles: [
-          ["Private Car", "PrivateCar/Fastlane"],
-          ["Sorvane", "GPA/GPACRNSearch"],
-          ["Health Velmora", "PremiumCalcNHI"],
-          ["Health Care", "Health/PremiumCalcHealth"],
+          ["Private Car", "PrivateCar/Fastlane", "Private car.png"],
+          ["Sorvane", "GPA/GPACRNSearch", "GPAIcon.png"],
+          ["Health Velmora", "PremiumCalcNHI", "Health Velmora icon.png"],
+          ["Health Care", "Health/PremiumCalcHealth", "Health Care.png"],
         ],
       },
-      { title: "Get A Quote", tiles: [["Home", "HomeInsurance/PremiumCalculatorHome"]] },
+      {
+        title: "Get A Quote",
+        tiles: [["Home", "HomeInsurance/PremiumCalculatorHome", "Home button.png"]],
+      },
     ],
   },
   {
@@ -94,10 +97,10 @@ const HUBS: WalkEntry[] = [
     title: "Health Premium Calculator",
     back: { path: "GetQuote", title: "Get A Quote" },
     tiles: [
-      ["Individual", "PremiumCalcIndividual"],
-      ["Individual Family", "PremiumCalcIndividualFamily"],
-      ["Family Floater", "PremiumCalcFloater"],
-      ["Help", "Health/HealthPage"],
+      ["Individual", "PremiumCalcIndividual", "Individual plan.png"],
+      ["Individual Family", "PremiumCalcIndividualFamily", "Individual Family Plan.png"],
+      ["Family Floater", "PremiumCalcFloater", "Family Floater.png"],
+      ["Help", "Health/HealthPage", "Help.png"],
     ],
   },
 ];
@@ -120,6 +123,9 @@ test("the first screen is Products for the guest, with only the guest's Partner 
 }) => {
   await startApp(page);
   await expect(main(page).locator(".zv-titlebar")).toHaveCount(0);
+  // Named apart from the CommonProducts hub, whose title is "Products".
+  await expect(main(page).getByRole("region", { name: "Home", exact: true })).toBeAttached();
+  await expect(main(page).getByRole("heading", { level: 1 })).toHaveText("Home");
   await expect(page.locator("#divAgileLogin")).not.toHaveAttribute("hidden");
   await expect(page.locator("#divPartnerLogin")).toHaveAttribute("hidden");
   await expect(page.locator("#divPartnerLogin .zv-tile")).toHaveAttribute(
@@ -153,8 +159,8 @@ test("after a partner login Products has no Partner Login tile and GetQuote show
     {
       title: "Other Information",
       tiles: [
-        ["Support", "Support/SupportMain"],
-        ["Disclaimers", "Support/Disclaimers"],
+        ["Support", "Support/SupportMain", "Customer Support.png"],
+        ["Disclaimers", "Support/Disclaimers", "Help.png"],
       ],
     },
   ]);

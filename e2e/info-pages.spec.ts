@@ -4,7 +4,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { loadEnv } from "vite";
 import { loadPage, openedLinks, recordOpenedLinks, startApp } from "./support/app";
-import { type Target, visibleTitleBar, type WalkEntry, walkPage } from "./support/pageWalk";
+import {
+  type Target,
+  type TileSpec,
+  visibleTitleBar,
+  type WalkEntry,
+  walkPage,
+} from "./support/pageWalk";
 
 const env = loadEnv("development", process.cwd(), "VITE_");
 const site = (env.VITE_INSURER_SITE ?? "").trim().replace(/\/+$/, "");
@@ -15,6 +21,21 @@ const COMMON: Target = { path: "CommonProducts", title: "Products" };
 const HEALTH: Target = { path: "Health/HealthPage", title: "Zerva Health Care" };
 const VELMORA: Target = { path: "Health/HealthVelmora", title: "Zerva Health Velmora" };
 const HOME: Target = { path: "HomeInsurance/HomeInsurancePage", title: "Home Insurance" };
+
+// Tile pictures of the plan and home landing pages, by tile position.
+const LANDING_PICTURES = [
+  "Private Car - F&B.png",
+  "Private Car -what is cover.png",
+  "Private Car -what is  not cover.png",
+  "Private Car - how to claims.png",
+];
+const landingTiles = (tiles: [string, string][]): TileSpec[] =>
+  tiles.map(([caption, path], i) => [caption, path, LANDING_PICTURES[i] ?? ""]);
+
+const HEALTH_CASHLESS_STEPS: [string, string[]] = [
+  "Cashless Claims",
+  ["Step 1:", "Step 2:", "Step 3:"],
+];
 
 const CARE_PLAN_BLOCKS = [
   "In-patient Treatment",
@@ -39,12 +60,19 @@ function carePlan(variant: "Varlo" | "Castiva"): WalkEntry[] {
     title: `Zerva Health Care - ${variant}`,
   };
   const taps = ["Products", "Zerva Health Care", landing.title];
+  const pathOf = (name: string) => `Health/${name}Health${variant}`;
   return [
     {
       path: landing.path,
       taps,
       title: landing.title,
       back: HEALTH,
+      tiles: landingTiles([
+        ["Plan Benefits", pathOf("PlanBenefits")],
+        ["Benefits Table", pathOf("BenefitsTable")],
+        ["What's Not Covered?", pathOf("WhatsNotCovered")],
+        ["How To Claim?", pathOf("ClaimProcess")],
+      ]),
     },
     {
       path: `Health/PlanBenefitsHealth${variant}`,
@@ -59,7 +87,29 @@ function carePlan(variant: "Varlo" | "Castiva"): WalkEntry[] {
       title: "Benefits Table",
       back: landing,
       blocks: ["Benefits Table"],
-      tables: [{ block: "Benefits Table", rows: 12, cols: 2 }],
+      tables: [
+        {
+          block: "Benefits Table",
+          rows: 12,
+          cols: 2,
+          heads: ["Benefits", variant],
+          // Row labels; the values are worded by the page.
+          cells: [
+            "Basic Sum Insured",
+            "Basic Covers",
+            "Optional Covers",
+            "Individual / Floater",
+            "Mandatory Medical Check-ups",
+            null,
+            "Min. / Max. Entry Age",
+            "Exit Age",
+            "Policy Tenure",
+            "Relationships Covered",
+            "Tax Benefit",
+            "Free-look Period",
+          ].map((label) => [label, null]),
+        },
+      ],
     },
     {
       path: `Health/WhatsNotCoveredHealth${variant}`,
@@ -74,43 +124,17 @@ function carePlan(variant: "Varlo" | "Castiva"): WalkEntry[] {
       title: "How To Claim?",
       back: landing,
       blocks: ["Cashless Claims", "Re-imbursement Claim"],
+      steps: [HEALTH_CASHLESS_STEPS],
     },
   ];
 }
 
 const VELMORA_TAPS = ["Products", "Health Velmora"];
 
-const WALK: WalkEntry[] = [
-  {
-    path: HEALTH.path,
-    taps: ["Products", "Zerva Health Care"],
-    title: HEALTH.title,
-    back: COMMON,
-    slides: [
-      {
-        title: HEALTH.title,
-        back: "CommonProducts",
-        tiles: [
-          ["Zerva Health Care - Varlo", "Health/HealthVarloPage"],
-          ["Zerva Health Care - Castiva", "Health/HealthCastivaPage"],
-        ],
-      },
-    ],
-  },
-  ...carePlan("Varlo"),
-  ...carePlan("Castiva"),
-  {
-    path: VELMORA.path,
-    taps: VELMORA_TAPS,
-    title: VELMORA.title,
-    back: PRODUCTS,
-  },
-  {
-    path: "Health/PlanBenefitsHealthVelmora",
-    taps: [...VELMORA_TAPS, "Key Benefits"],
-    title: "Features & Benefits",
-    back: VELMORA,
-    blocks: [
+const VELMORA_GROUPS: [string, string[]][] = [
+  [
+    "Silent Features",
+    [
       "Eligibility",
       "Relationships covered",
       "Waiting period for Pre-existing Diseases",
@@ -118,6 +142,11 @@ const WALK: WalkEntry[] = [
       "Pre-policy Medical check-up",
       "Zone Classification",
       "Note",
+    ],
+  ],
+  [
+    "Key Benefits",
+    [
       "In-patient Treatment",
       "Day Care Treatments",
       "Pre and Post-Hospitalization Medical Expenses",
@@ -139,17 +168,76 @@ const WALK: WalkEntry[] = [
       "Maternity Covers (available under select plans only) (All the below 3 covers need to be taken together)",
       "OPTIONAL COVERS",
     ],
-    tables: [{ block: "Zone Classification", rows: 3, cols: 3 }],
+  ],
+];
+
+const WALK: WalkEntry[] = [
+  {
+    path: HEALTH.path,
+    taps: ["Products", "Zerva Health Care"],
+    title: HEALTH.title,
+    back: COMMON,
+    slides: [
+      {
+        title: HEALTH.title,
+        back: "CommonProducts",
+        tiles: [
+          ["Zerva Health Care - Varlo", "Health/HealthVarloPage", "Health Care.png"],
+          ["Zerva Health Care - Castiva", "Health/HealthCastivaPage", "Health Care.png"],
+        ],
+      },
+    ],
+  },
+  ...carePlan("Varlo"),
+  ...carePlan("Castiva"),
+  {
+    path: VELMORA.path,
+    taps: VELMORA_TAPS,
+    title: VELMORA.title,
+    back: PRODUCTS,
+    tiles: landingTiles([
+      ["Key Benefits", "Health/PlanBenefitsHealthVelmora"],
+      ["Health & Rewards", "Health/BenefitsTableHealthVelmora"],
+      ["What's Not Covered?", "Health/WhatsNotCoveredHealthVelmora"],
+      ["Claim & Rewards Redemption", "Health/ClaimProcessHealthVelmora"],
+    ]),
+  },
+  {
+    path: "Health/PlanBenefitsHealthVelmora",
+    taps: [...VELMORA_TAPS, "Key Benefits"],
+    title: "Features & Benefits",
+    back: VELMORA,
+    blocks: VELMORA_GROUPS.flatMap(([, blocks]) => blocks),
+    groups: VELMORA_GROUPS,
+    tables: [
+      {
+        block: "Zone Classification",
+        rows: 3,
+        cols: 3,
+        heads: ["Applicable Zone", "Treatment Taken at", "Co-payment applicable"],
+      },
+    ],
   },
   {
     path: "Health/BenefitsTableHealthVelmora",
     taps: [...VELMORA_TAPS, "Health & Rewards"],
     title: "Health & Rewards",
     back: VELMORA,
+    intro: "",
     blocks: ["List of Wellness Activities", "List of Fitness Activities"],
     tables: [
-      { block: "List of Wellness Activities", rows: 3, cols: 3 },
-      { block: "List of Fitness Activities", rows: 5, cols: 2 },
+      {
+        block: "List of Wellness Activities",
+        rows: 3,
+        cols: 3,
+        heads: ["Activities", "Points per Insured", "Points per Floater Policy"],
+      },
+      {
+        block: "List of Fitness Activities",
+        rows: 5,
+        cols: 2,
+        heads: ["Activities", "Reward Points"],
+      },
     ],
   },
   {
@@ -164,6 +252,7 @@ const WALK: WalkEntry[] = [
       "Pre-existing Disease Waiting Period",
       "Terms of Cancellation",
     ],
+    lists: [{ block: "Terms of Cancellation", items: 2 }],
   },
   {
     path: "Health/ClaimProcessHealthVelmora",
@@ -176,6 +265,11 @@ const WALK: WalkEntry[] = [
       "Reward Points Accumulation",
       "Reward Points Redemption",
     ],
+    steps: [HEALTH_CASHLESS_STEPS],
+    lists: [
+      { block: "Reward Points Accumulation", items: 3 },
+      { block: "Reward Points Redemption", items: 2 },
+    ],
   },
   {
     path: HOME.path,
@@ -186,10 +280,10 @@ const WALK: WalkEntry[] = [
       {
         title: HOME.title,
         back: "CommonProducts",
-        tiles: [
+        tiles: landingTiles([
           ["Salient Features", "HomeInsurance/FeaturesHomeInsurance"],
           ["Cover Details", "HomeInsurance/CoverDetails"],
-        ],
+        ]),
       },
     ],
   },
@@ -200,6 +294,7 @@ const WALK: WalkEntry[] = [
     back: HOME,
     blocks: ["Features"],
     open: ["Features"],
+    lists: [{ block: "Features", items: 5 }],
   },
   {
     path: "HomeInsurance/CoverDetails",
@@ -212,6 +307,10 @@ const WALK: WalkEntry[] = [
       "Burglary and Theft",
       "Additional Covers",
     ],
+    lists: [
+      { block: "Standard Fire and Special Perils – Structure and Contents", items: 12 },
+      { block: "Additional Covers", items: 1 },
+    ],
   },
   {
     path: "Claims/ClaimsMain",
@@ -219,6 +318,10 @@ const WALK: WalkEntry[] = [
     title: "Claim Process",
     back: null,
     blocks: ["Cashless Claims", "Reimbursement Claims", "Claim Process Video"],
+    steps: [
+      ["Cashless Claims", ["Step 1", "Step 2", "Step 3", "Step 4", "Step 5"]],
+      ["Reimbursement Claims", ["Step 1", "Step 2"]],
+    ],
   },
   {
     path: "Support/SupportMain",
@@ -235,8 +338,13 @@ const WALK: WalkEntry[] = [
       "Downloads",
     ],
     tables: [
-      { block: "Branch Network", rows: 8, cols: 2 },
-      { block: "Downloads", rows: 4, cols: 2 },
+      {
+        block: "Branch Network",
+        rows: 8,
+        cols: 2,
+        heads: ["Location", "Address / Contact Person & No."],
+      },
+      { block: "Downloads", rows: 4, cols: 2, heads: ["Product", "Document Links"] },
     ],
   },
   {
@@ -244,6 +352,7 @@ const WALK: WalkEntry[] = [
     taps: ["Disclaimers"],
     title: "Disclaimers",
     back: null,
+    intro: "",
   },
 ];
 
@@ -445,19 +554,24 @@ test.describe("contact details", () => {
     await expect(of("Email Support")).toContainText(`Write to us at ${env.VITE_CARE_EMAIL}`);
     await openBlock(page, "Call Us");
     await expect(of("Call Us")).toContainText(`${env.VITE_TOLL_FREE_NUMBER} (8 AM to 8 PM)`);
+    // The settings hold bare values; the page gives their labels.
     await openBlock(page, "Registered Office Address");
-    for (const key of ["VITE_COMPANY_NAME", "VITE_COMPANY_CIN", "VITE_COMPANY_ADDRESS"]) {
-      await expect(of("Registered Office Address")).toContainText(env[key] ?? "?");
+    for (const text of [
+      `${env.VITE_COMPANY_NAME}`,
+      `CIN: ${env.VITE_COMPANY_CIN}`,
+      `${env.VITE_COMPANY_ADDRESS}`,
+    ]) {
+      await expect(of("Registered Office Address")).toContainText(text);
     }
     await openBlock(page, "Office");
-    for (const key of [
-      "VITE_OFFICE_ADDRESS",
-      "VITE_TOLL_FREE_NUMBER",
-      "VITE_CARE_EMAIL",
-      "VITE_INSURER_SITE",
-      "VITE_COMPANY_IRDAI_REG",
+    for (const text of [
+      `Head office: ${env.VITE_OFFICE_ADDRESS}`,
+      `Toll-free: ${env.VITE_TOLL_FREE_NUMBER}`,
+      `E-mail: ${env.VITE_CARE_EMAIL}`,
+      `Website: ${env.VITE_INSURER_SITE}`,
+      `IRDAI Reg. No. ${env.VITE_COMPANY_IRDAI_REG}`,
     ]) {
-      await expect(of("Office")).toContainText(env[key] ?? "?");
+      await expect(of("Office")).toContainText(text);
     }
     await openBlock(page, "Branch Network");
     const cities = [
@@ -477,13 +591,22 @@ test.describe("contact details", () => {
     );
   });
 
+  test("the reward redemption point gives the office address of the settings", async ({ page }) => {
+    await startApp(page);
+    await openOn(page, "Health/ClaimProcessHealthVelmora");
+    await openBlock(page, "Reward Points Redemption");
+    await expect(block(page, "Reward Points Redemption")).toContainText(
+      `redemption form to our office: ${env.VITE_OFFICE_ADDRESS}.`,
+    );
+  });
+
   test("the disclaimer names the insurer as the settings give it", async ({ page }) => {
     await startApp(page);
     await loadPage(page, "Support/Disclaimers");
     await expect(visibleTitleBar(page).locator(".zv-title")).toHaveText("Disclaimers");
     await expect(main(page).locator(".zv-block")).toHaveCount(0);
     await expect(main(page)).toContainText(
-      `${env.VITE_COMPANY_NAME}, ${env.VITE_COMPANY_CIN}, ${env.VITE_COMPANY_IRDAI_REG}, ${env.VITE_COMPANY_ADDRESS}.`,
+      `${env.VITE_COMPANY_NAME}, CIN: ${env.VITE_COMPANY_CIN}, IRDAI Reg. No. ${env.VITE_COMPANY_IRDAI_REG}, Registered office: ${env.VITE_COMPANY_ADDRESS}.`,
     );
   });
 });

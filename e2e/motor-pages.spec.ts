@@ -2,7 +2,14 @@
 import { expect, test } from "@playwright/test";
 import { loadEnv } from "vite";
 import { loadPage, startApp } from "./support/app";
-import { type Target, visibleTitleBar, type WalkEntry, walkPage } from "./support/pageWalk";
+import {
+  type TableSpec,
+  type Target,
+  type TileSpec,
+  visibleTitleBar,
+  type WalkEntry,
+  walkPage,
+} from "./support/pageWalk";
 
 const commonProducts: Target = { path: "CommonProducts", title: "Products" };
 
@@ -56,24 +63,74 @@ const lines: Line[] = [
   },
 ];
 
+// The same picture for the same caption on all three landing pages.
+const PICTURES: Record<string, string> = {
+  Features: "Private Car - F&B.png",
+  "What is Covered?": "Private Car -what is cover.png",
+  "What's Not Covered?": "Private Car -what is  not cover.png",
+  "How to Claim?": "Private Car - how to claims.png",
+  "NCB Grid": "Claim.png",
+  Cancellation: "Private Car -cancellation.png",
+  FAQs: "FAQ's.png",
+};
+
+const tile = (caption: string, path: string): TileSpec => [caption, path, PICTURES[caption]];
+
+const CANCELLATION_GRID: TableSpec = {
+  block: "Cancellation Grid",
+  rows: 9,
+  cols: 2,
+  heads: ["Period", "% of Annual Premium"],
+  cells: [
+    ["Not Exceeding 1 month", "20%"],
+    ["Exceeding 1 month but not exceeding 2 months", "30%"],
+    ["Exceeding 2 months but not exceeding 3 months", "40%"],
+    ["Exceeding 3 months but not exceeding 4 months", "50%"],
+    ["Exceeding 4 months but not exceeding 5 months", "60%"],
+    ["Exceeding 5 months but not exceeding 6 months", "70%"],
+    ["Exceeding 6 months but not exceeding 7 months", "80%"],
+    ["Exceeding 7 months but not exceeding 8 months", "90%"],
+    ["Exceeding 8 months", "Full Annual Premium"],
+  ],
+};
+
+const NCB_GRID: TableSpec = {
+  block: "NCB Grid (Zerva Rovanta)",
+  rows: 5,
+  cols: 2,
+  heads: ["Period of Insurance", "% of NCB on OD premium"],
+  cells: [
+    ["The preceding year", "20%"],
+    ["Preceding Two consecutive years", "25%"],
+    ["Preceding Three consecutive years", "35%"],
+    ["Preceding Four consecutive years", "45%"],
+    ["Preceding Five consecutive years", "50%"],
+  ],
+};
+
+const CLAIM_STEPS: WalkEntry["steps"] = [
+  ["Cashless Claims", ["Step 1", "Step 2", "Step 3", "Step 4", "Step 5"]],
+  ["Reimbursement Claims", ["Step 1", "Step 2"]],
+];
+
 const privateCarSlides: WalkEntry["slides"] = [
   {
     title: "Private Car",
     back: "CommonProducts",
     tiles: [
-      ["Features", "PrivateCar/FeaturesAndBenefitsPrivateCar"],
-      ["What is Covered?", "PrivateCar/WhatsCoveredPrivateCar"],
-      ["What's Not Covered?", "PrivateCar/WhatsNotCoveredPrivateCar"],
-      ["How to Claim?", "PrivateCar/ClaimProcessPrivateCar"],
+      tile("Features", "PrivateCar/FeaturesAndBenefitsPrivateCar"),
+      tile("What is Covered?", "PrivateCar/WhatsCoveredPrivateCar"),
+      tile("What's Not Covered?", "PrivateCar/WhatsNotCoveredPrivateCar"),
+      tile("How to Claim?", "PrivateCar/ClaimProcessPrivateCar"),
     ],
   },
   {
     title: "Other Information",
     back: null,
     tiles: [
-      ["NCB Grid", "PrivateCar/NCBGrid"],
-      ["Cancellation", "PrivateCar/CancellationGridPrivateCar"],
-      ["FAQs", "PrivateCar/FAQPrivateCar"],
+      tile("NCB Grid", "PrivateCar/NCBGrid"),
+      tile("Cancellation", "PrivateCar/CancellationGridPrivateCar"),
+      tile("FAQs", "PrivateCar/FAQPrivateCar"),
     ],
   },
 ];
@@ -85,17 +142,17 @@ function commercialSlides(line: Line): WalkEntry["slides"] {
       title: line.landing.title,
       back: null,
       tiles: [
-        ["What is Covered?", `${p}WhatsCovered${line.sfx}`],
-        ["What's Not Covered?", `${p}WhatsNotCovered${line.sfx}`],
-        ["Cancellation", `${p}CancellationGrid${line.sfx}`],
+        tile("What is Covered?", `${p}WhatsCovered${line.sfx}`),
+        tile("What's Not Covered?", `${p}WhatsNotCovered${line.sfx}`),
+        tile("Cancellation", `${p}CancellationGrid${line.sfx}`),
       ],
     },
     {
       title: "Other Information",
       back: null,
       tiles: [
-        ["How to Claim?", `${p}ClaimProcess${line.sfx}`],
-        ["FAQs", `${p}${line.faq}`],
+        tile("How to Claim?", `${p}ClaimProcess${line.sfx}`),
+        tile("FAQs", `${p}${line.faq}`),
       ],
     },
   ];
@@ -132,21 +189,26 @@ function entries(line: Line): WalkEntry[] {
     }),
     topic("What's Not Covered?", `WhatsNotCovered${line.sfx}`, {
       title: "What's Not Covered?",
+      intro: "",
       blocks: ["What's Not Covered"],
+      lists: [{ block: "What's Not Covered", items: 8 }],
     }),
     topic("How to Claim?", `ClaimProcess${line.sfx}`, {
       title: "How To Claim?",
       blocks: ["Cashless Claims", "Reimbursement Claims"],
+      steps: CLAIM_STEPS,
     }),
     topic("Cancellation", `CancellationGrid${line.sfx}`, {
       title: "Cancellation Grid",
       blocks: ["Cancellation Grid"],
-      tables: [{ block: "Cancellation Grid", rows: 9, cols: 2 }],
+      tables: [CANCELLATION_GRID],
     }),
     topic("FAQs", line.faq, {
       title: "FAQs",
       blocks: line.faqs,
       tables: [{ block: "What should be the IDV of my vehicle?", rows: 6, cols: 2 }],
+      lists:
+        line.folder === "PrivateCar" ? [{ block: "What is Roadside Assistance?", items: 10 }] : [],
     }),
   ];
   if (line.folder === "PrivateCar") {
@@ -160,13 +222,27 @@ function entries(line: Line): WalkEntry[] {
           "Premium discounts",
           "AAI members Discount",
         ],
+        lists: [
+          {
+            block: "Optional add-ons",
+            items: [
+              "Roadside Assistance",
+              "Depreciation Cover",
+              "Consumables Cover",
+              "Engine Protect",
+              "Return to Inovice",
+            ],
+          },
+        ],
       }),
       {
         ...topic("NCB Grid", "NCBGrid", {
           title: "NCB Grid",
+          intro: "NO CLAIM BONUS:",
           blocks: ["NCB Grid (Zerva Rovanta)", "NCB Condition"],
           open: ["NCB Grid (Zerva Rovanta)"],
-          tables: [{ block: "NCB Grid (Zerva Rovanta)", rows: 5, cols: 2 }],
+          tables: [NCB_GRID],
+          lists: [{ block: "NCB Condition", items: 2 }],
         }),
         back: null,
       },

@@ -85,11 +85,11 @@ export function loadPage(url: string): void {
 
 function show(url: string, html: string, initializer: Initializer | undefined): void {
   const container = mainContainer();
-  const hadFocus =
-    container.contains(document.activeElement) || document.activeElement === document.body;
+  // Focus that was on the old screen moves to the new one instead of being lost.
+  const hadFocus = container.contains(document.activeElement);
   // The fragment is one of the app's own files.
   container.innerHTML = html;
-  window.scrollTo(0, 0);
+  if (window.scrollY !== 0) window.scrollTo(0, 0);
   if (hadFocus) container.focus({ preventScroll: true });
   setUpCarousels(container);
   setUpCollapsibles(container);

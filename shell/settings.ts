@@ -30,6 +30,7 @@ export const settings = {
   careEmail: text(env.VITE_CARE_EMAIL),
   /** The insurer's quotes mailbox, shown as Cc of the car quote e-mail. */
   quotesMailbox: text(env.VITE_QUOTES_MAILBOX),
+  // Bare values: the pages put the labels ("CIN: ", "IRDAI Reg. No. ", ...) in front.
   companyName: text(env.VITE_COMPANY_NAME),
   companyAddress: text(env.VITE_COMPANY_ADDRESS),
   companyCin: text(env.VITE_COMPANY_CIN),

@@ -7,7 +7,9 @@
 // then checks the visible title, the carousel slides or the tiles, the block
 // titles in order, which blocks start open (aria-expanded, `show`, arrows),
 // that a closed block opens by its toggle (up arrow) and not by a tap on its
-// body, the size of every table, and the Home and Back targets (attribute,
+// body, the size of every table and the cell texts given, the fixed texts
+// around the blocks (opening paragraph, group headings, step labels, lists),
+// and the Home and Back targets (attribute,
 // then it taps Home and sees Products, reopens the page, taps Back and sees
 // the parent's title).
 // `openPage`, `tapTile` and `expectSlides` are exported for tests that only
@@ -27,9 +29,11 @@ export interface SlideSpec {
   title: string;
   /** Back button of the slide's title bar: its page path, or null for none. */
   back?: string | null;
-  /** Tiles in order: [caption, page path]. */
-  tiles: [string, string][];
+  tiles: TileSpec[];
 }
+
+/** A tile: caption, page path it loads, picture file name (decoded, e.g. "FAQ's.png"). */
+export type TileSpec = [caption: string, path: string, picture: string];
 
 export interface TableSpec {
   /** Title of the block holding the table; omit for a table outside any block. */
@@ -38,6 +42,20 @@ export interface TableSpec {
   rows: number;
   /** Header cells. */
   cols: number;
+  /** Header cell texts, where they are fixed. */
+  heads?: string[];
+  /**
+   * Body cell texts row by row (trimmed, white space collapsed); null for a
+   * cell whose wording is page content and not checked.
+   */
+  cells?: (string | null)[][];
+}
+
+export interface ListSpec {
+  /** Title of the block holding the list. */
+  block: string;
+  /** The list's items in order, or only how many there are. */
+  items: string[] | number;
 }
 
 export interface WalkEntry {
@@ -55,14 +73,25 @@ export interface WalkEntry {
   back: Target | null;
   /** Carousel slides in order (landing pages and hubs). */
   slides?: SlideSpec[];
-  /** Tiles of a page without a carousel, in order: [caption, page path]. */
-  tiles?: [string, string][];
+  /** Tiles of a page without a carousel, in order. */
+  tiles?: TileSpec[];
   /** Titles of the collapsible blocks in order. */
   blocks?: string[];
   /** Titles of the blocks that start open; every other block starts closed. */
   open?: string[];
   /** Every table of the page, in document order. */
   tables?: TableSpec[];
+  /**
+   * Start of the opening paragraph outside any block ("" where all its
+   * wording is page content); absent: the page has none.
+   */
+  intro?: string;
+  /** Group headings between the blocks, each with its blocks in order. */
+  groups?: [heading: string, blocks: string[]][];
+  /** Step labels (the bold start of each paragraph) of these blocks. */
+  steps?: [block: string, labels: string[]][];
+  /** Lists inside blocks. */
+  lists?: ListSpec[];
 }
 
 const main = (page: Page) => page.locator("#main-container");
@@ -145,12 +174,16 @@ export async function openPage(page: Page, entry: WalkEntry): Promise<void> {
   }
 }
 
-async function expectTiles(within: Locator, expected: [string, string][]): Promise<void> {
+async function expectTiles(within: Locator, expected: TileSpec[]): Promise<void> {
   const tiles = within.locator(".zv-tile-cell:not([hidden]) .zv-tile");
   await expect(tiles).toHaveText(expected.map(([caption]) => exactText(caption)));
-  for (const [j, [, path]] of expected.entries()) {
-    await expect(tiles.nth(j)).toHaveAttribute("data-page", path);
-  }
+  const found = await tiles.evaluateAll((els) =>
+    els.map((el) => {
+      const src = el.querySelector("img")?.getAttribute("src") ?? "";
+      return [el.getAttribute("data-page"), decodeURIComponent(src.split("/").pop() ?? "")];
+    }),
+  );
+  expect(found).toEqual(expected.map(([, path, picture]) => [path, picture]));
 }
 
 /** Checks the carousel's slides in order by tapping their dots, then returns to the first. */
@@ -213,17 +246,88 @@ async function checkBlocks(page: Page, titles: string[], open: string[]): Promis
 async function checkTables(page: Page, tables: TableSpec[]): Promise<void> {
   const found = await main(page)
     .locator("table")
-    .evaluateAll((els) =>
-      els.map((t) => ({
+    .evaluateAll((els) => {
+      const text = (el: Element) => (el.textContent ?? "").replace(/\s+/g, " ").trim();
+      return els.map((t) => ({
         block: t
           .closest(".zv-block")
           ?.querySelector(".zv-block-toggle > span")
           ?.textContent?.trim(),
         rows: t.querySelectorAll(":scope > tbody > tr").length,
         cols: t.querySelectorAll(":scope > thead > tr:first-child > th").length,
-      })),
-    );
-  expect(found).toEqual(tables.map((t) => ({ block: t.block, rows: t.rows, cols: t.cols })));
+        heads: Array.from(t.querySelectorAll(":scope > thead > tr:first-child > th"), text),
+        cells: Array.from(t.querySelectorAll(":scope > tbody > tr"), (tr) =>
+          Array.from(tr.querySelectorAll(":scope > td, :scope > th"), text),
+        ),
+      }));
+    });
+  // Unchecked heads and cells take the found text, so one comparison shows every difference.
+  expect(found).toEqual(
+    tables.map((t, i) => ({
+      block: t.block,
+      rows: t.rows,
+      cols: t.cols,
+      heads: t.heads ?? found[i]?.heads,
+      cells: t.cells
+        ? t.cells.map((row, r) => row.map((cell, c) => cell ?? found[i]?.cells[r]?.[c]))
+        : found[i]?.cells,
+    })),
+  );
+}
+
+/** The blocks' titles under each group heading of the page, in order. */
+async function checkGroups(page: Page, groups: [string, string[]][]): Promise<void> {
+  const found = await main(page)
+    .locator(".zv-blocks")
+    .first()
+    .evaluate((blocks) => {
+      const out: [string, string[]][] = [];
+      for (const el of Array.from(blocks.children)) {
+        if (el.matches("h2, h3")) out.push([(el.textContent ?? "").trim(), []]);
+        else if (el.matches(".zv-block")) {
+          const title = el.querySelector(".zv-block-toggle > span")?.textContent?.trim() ?? "";
+          if (out.length === 0) out.push(["", []]);
+          out[out.length - 1][1].push(title);
+        }
+      }
+      return out;
+    });
+  expect(found).toEqual(groups);
+}
+
+/** The opening paragraph: first thing of the blocks column, outside any block, shown. */
+async function checkIntro(page: Page, intro: string | undefined): Promise<void> {
+  const first = main(page).locator(".zv-blocks > p:first-child");
+  if (intro === undefined) {
+    await expect(first).toHaveCount(0);
+    return;
+  }
+  await expect(first).toBeVisible();
+  const text = (await first.textContent())?.replace(/\s+/g, " ").trim() ?? "";
+  expect(text.startsWith(intro), `opening paragraph "${text}"`).toBe(true);
+  if (intro === "") expect(text).not.toBe("");
+}
+
+/** The block whose title is exactly `title`. */
+function blockTitled(page: Page, title: string): Locator {
+  return main(page)
+    .locator(".zv-block")
+    .filter({ has: page.locator(".zv-block-toggle > span", { hasText: exactText(title) }) });
+}
+
+async function checkSteps(page: Page, steps: [string, string[]][]): Promise<void> {
+  for (const [title, labels] of steps) {
+    const found = blockTitled(page, title).locator(".zv-block-body > p > strong:first-child");
+    await expect(found, `steps of "${title}"`).toHaveText(labels.map(exactText));
+  }
+}
+
+async function checkLists(page: Page, lists: ListSpec[]): Promise<void> {
+  for (const { block, items } of lists) {
+    const found = blockTitled(page, block).locator(".zv-block-body li");
+    if (typeof items === "number") await expect(found, `list of "${block}"`).toHaveCount(items);
+    else await expect(found, `list of "${block}"`).toHaveText(items.map(exactText));
+  }
 }
 
 /** Opens the page from its entry point and checks everything the entry says. */
@@ -241,6 +345,10 @@ export async function walkPage(page: Page, entry: WalkEntry): Promise<void> {
   if (entry.tiles) await expectTiles(main(page), entry.tiles);
   await checkBlocks(page, entry.blocks ?? [], entry.open ?? []);
   await checkTables(page, entry.tables ?? []);
+  await checkIntro(page, entry.intro);
+  if (entry.groups) await checkGroups(page, entry.groups);
+  await checkSteps(page, entry.steps ?? []);
+  await checkLists(page, entry.lists ?? []);
 
   await tapAndWait(page, home);
   await expectOn(page, entry.home ?? "Products");
