@@ -1,5 +1,5 @@
 import { defineConfig, devices } from "@playwright/test";
-import { findChromium } from "./scripts/chromium.mjs";
+import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 
 const executablePath = findChromium() ?? undefined;
 // E2E_DEV=1 runs against the development server instead of the built app.
@@ -21,13 +21,7 @@ export default defineConfig({
     reducedMotion: "reduce",
     launchOptions: {
       executablePath,
-      args: [
-        "--disable-gpu",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--no-first-run",
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

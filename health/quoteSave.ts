@@ -90,6 +90,35 @@ export function individualQuoteSegments(
   ];
 }
 
+// The floater and individual-family saves share one layout; they differ in
+// the package amounts sent and in how many adult rows they carry.
+function familyQuoteSegments(
+  dialog: SmsDialogValues,
+  q: HealthQuoteValues,
+  packAmounts: readonly string[],
+  members: FamilyMembers,
+  adultRows: number,
+  accessKey: string,
+): string[] {
+  return [
+    dialog.mobileNumber,
+    EMAIL_NOT_CAPTURED,
+    q.sumInsured,
+    q.tenure,
+    ...flags(q),
+    ...packAmounts,
+    ...amounts(q),
+    dialog.customerName,
+    flag(dialog.consent),
+    planName(q.sumInsured),
+    members.adults,
+    ...bands(members.adultBands, adultRows),
+    members.children,
+    ...bands(members.childBands, 3),
+    accessKey,
+  ];
+}
+
 /**
  * SendSMSEmailForHealthQuoteSaveFamilyFloater: 27 segments. The floater's package
  * labels can keep an amount while their box is unticked, so unticked packages send "0.00".
@@ -100,25 +129,12 @@ export function floaterQuoteSegments(
   members: FamilyMembers,
   accessKey: string,
 ): string[] {
-  return [
-    dialog.mobileNumber,
-    EMAIL_NOT_CAPTURED,
-    q.sumInsured,
-    q.tenure,
-    ...flags(q),
+  const packs = [
     q.pack1 ? q.pack1Amount : "0.00",
     q.pack2 ? q.pack2Amount : "0.00",
     q.pack3 ? q.pack3Amount : "0.00",
-    ...amounts(q),
-    dialog.customerName,
-    flag(dialog.consent),
-    planName(q.sumInsured),
-    members.adults,
-    ...bands(members.adultBands, 2),
-    members.children,
-    ...bands(members.childBands, 3),
-    accessKey,
   ];
+  return familyQuoteSegments(dialog, q, packs, members, 2, accessKey);
 }
 
 /** SendSMSEmailForHealthQuoteSaveIndividualFamily: 29 segments. */
@@ -128,23 +144,6 @@ export function individualFamilyQuoteSegments(
   members: FamilyMembers,
   accessKey: string,
 ): string[] {
-  return [
-    dialog.mobileNumber,
-    EMAIL_NOT_CAPTURED,
-    q.sumInsured,
-    q.tenure,
-    ...flags(q),
-    q.pack1Amount,
-    q.pack2Amount,
-    q.pack3Amount,
-    ...amounts(q),
-    dialog.customerName,
-    flag(dialog.consent),
-    planName(q.sumInsured),
-    members.adults,
-    ...bands(members.adultBands, 4),
-    members.children,
-    ...bands(members.childBands, 3),
-    accessKey,
-  ];
+  const packs = [q.pack1Amount, q.pack2Amount, q.pack3Amount];
+  return familyQuoteSegments(dialog, q, packs, members, 4, accessKey);
 }

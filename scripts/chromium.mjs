@@ -3,6 +3,15 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 
+// Quiet start on a closed network: no background fetches, updates or sync.
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
+
 export function findChromium() {
   const given = process.env.CHROMIUM_PATH;
   if (given) return given;
