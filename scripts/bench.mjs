@@ -3,6 +3,7 @@
 // screen against a blank page, hub switches, and the first screen's gzipped
 // JS and CSS. Prints one table with the budgets.
 import { spawn, spawnSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
@@ -41,15 +42,6 @@ async function slowPage(browser) {
 
 async function coldLoad(browser, blank) {
   const { context, page } = await slowPage(browser);
-  if (blank) {
-    await page.route(`${BASE}blank`, (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: "text/html",
-        body: "<!doctype html><title>blank</title><p>x</p>",
-      }),
-    );
-  }
   const bytes = { js: 0, css: 0 };
   page.on("response", async (response) => {
     const type = response.request().resourceType();
@@ -75,12 +67,12 @@ async function coldLoad(browser, blank) {
     new MutationObserver(seen).observe(document, { childList: true, subtree: true });
     w.addEventListener("load", () => {
       w.benchLoaded = performance.now();
-      if (location.pathname.endsWith("/blank")) console.log("bench-done");
+      if (location.pathname.endsWith("/bench-blank.html")) console.log("bench-done");
     });
   });
   // Nothing of the driver runs in the page until it reports.
   const done = page.waitForEvent("console", (m) => m.text() === "bench-done");
-  await page.goto(blank ? `${BASE}blank` : BASE, { waitUntil: "commit" });
+  await page.goto(blank ? `${BASE}bench-blank.html` : BASE, { waitUntil: "commit" });
   await done;
   const elapsed = await page.evaluate(() => window.benchShown ?? window.benchLoaded);
   await page.waitForLoadState("networkidle");
@@ -124,6 +116,8 @@ if (!executablePath) {
   process.exit(1);
 }
 if (spawnSync("npx", ["vite", "build"], { stdio: "inherit" }).status !== 0) process.exit(1);
+// The floor: a blank page served by the same server, through the same network stack.
+writeFileSync("dist/bench-blank.html", "<!doctype html><title>blank</title><p>x</p>\n");
 const server = spawn(
   "node_modules/.bin/vite",
   ["preview", "--port", String(PORT), "--strictPort", "--bypass-lock"],
