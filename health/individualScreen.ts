@@ -5,7 +5,6 @@
 import "nouislider/dist/nouislider.css";
 import "flatpickr/dist/flatpickr.css";
 import "./calculator.css";
-import Collapse from "bootstrap/js/src/collapse";
 import flatpickr from "flatpickr";
 import type { Instance as DatePicker } from "flatpickr/dist/types/instance";
 import { create as createSlider, PipsMode, type target as SliderTarget } from "nouislider";
@@ -222,14 +221,8 @@ function calculate(): void {
   GetPremium();
 }
 
+// The share button opens and closes the strip as a collapsible toggle.
 function bindShareStrip(): void {
-  const strip = byId("divShareIconsHealth");
-  const button = byId("btnShareIndividual");
-  if (!strip || !button) return;
-  const collapse = Collapse.getOrCreateInstance(strip, { toggle: false });
-  strip.addEventListener("show.bs.collapse", () => button.setAttribute("aria-expanded", "true"));
-  strip.addEventListener("hide.bs.collapse", () => button.setAttribute("aria-expanded", "false"));
-  button.addEventListener("click", () => collapse.toggle());
   byId("btnShareWhatsappHealth")?.addEventListener("click", () =>
     openDialog("modalWhatsappHealthAllThree"),
   );
@@ -266,7 +259,6 @@ function sendIndividualQuote(): void {
 /** The initializer: sliders, handlers, this screen's routines and the send button. */
 export function Individual(): void {
   hide("btnShareIndividual");
-  byId("divShareIconsHealth")?.classList.remove("show");
   buildSlider(
     "SliderForSumInsured",
     "Sum Insured",
@@ -290,8 +282,6 @@ export function Individual(): void {
 
 /** The router's set-up chain for this page, in its order. */
 export default function setUpIndividualScreen(): void {
-  // A slow load that finished after the user moved on finds another page.
-  if (!byId("txtDOB")) return;
   InitializeIndividual();
   CalculatedAgeIndividual();
   CalcAgeIndividual();

@@ -57,15 +57,14 @@ export interface IndividualInput extends CommonInput {
   age: number;
 }
 
-export interface FloaterInput extends CommonInput {
+/** The floater and individual-family screens give the bands of their member rows. */
+export interface FamilyInput extends CommonInput {
   adultBands: readonly string[];
   childBands: readonly string[];
 }
 
-export interface IndividualFamilyInput extends CommonInput {
-  adultBands: readonly string[];
-  childBands: readonly string[];
-}
+export type FloaterInput = FamilyInput;
+export type IndividualFamilyInput = FamilyInput;
 
 export interface IndividualLabels {
   lblDonorExpenses: string;
@@ -83,19 +82,8 @@ export interface IndividualLabels {
   btnCalc: string;
 }
 
-export interface FloaterLabels {
-  lblDonorExpenses: string;
-  lblCORR: string;
-  lblPack1: string;
-  lblPack2: string;
-  lblBPremium: string;
-  lblSTax: string;
-  lblTNPremium: string;
-  lblTPremium: string;
-  lblDiscount: string;
-  lblAddOn: string;
-  btnCalc: string;
-}
+/** The floater shows no Package 2 breakdown. */
+export type FloaterLabels = Omit<IndividualLabels, "lblCIC" | "lblDoubleSI">;
 
 export interface IndividualFamilyLabels {
   lblBPremium: string;

@@ -54,8 +54,3 @@ export function stopBusy(container: Container): void {
   const host = resolve(container);
   if (host) existing(host)?.remove();
 }
-
-export function isBusy(container: Container): boolean {
-  const host = resolve(container);
-  return host ? existing(host) !== null : false;
-}

@@ -6,6 +6,7 @@ import { type Settings, settings } from "./settings";
 // Only details meant for the public; keys and secrets never reach a page.
 const CONTACT_FIELDS = [
   "careEmail",
+  "quotesMailbox",
   "tollFreeNumber",
   "insurerSite",
   "companyName",

@@ -7,6 +7,7 @@ import { openExternal } from "../platform/links";
 import { connectionType, networkKnown, startNetworkWatch } from "../platform/network";
 import { onDeviceReady as whenDeviceReady } from "../platform/runtime";
 import { bindShellContactPickers } from "../share/contactPickers";
+import { fillContactDetails } from "./contactDetails";
 import { loadDialogs } from "./dialogs";
 import { bindExternalLinks } from "./externalLinks";
 import { watchContentHeight } from "./layout";
@@ -57,8 +58,7 @@ function setUpShell(): void {
   });
   document.getElementById("btnUpdateNowAndroid")?.addEventListener("click", GoToPlayStore);
   document.getElementById("btnUpdateNowIOS")?.addEventListener("click", GoToAPPStore);
-  const cc = document.getElementById("lblCCEmailId");
-  if (cc) cc.textContent = settings.quotesMailbox;
+  fillContactDetails(document.body);
 }
 
 // Every run starts with an empty session.

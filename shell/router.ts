@@ -79,12 +79,16 @@ export function loadPage(url: string): void {
       failed();
       return;
     }
-    show(url, page.text, initializer);
+    show(container, url, page.text, initializer);
   }, failed);
 }
 
-function show(url: string, html: string, initializer: Initializer | undefined): void {
-  const container = mainContainer();
+function show(
+  container: HTMLElement,
+  url: string,
+  html: string,
+  initializer: Initializer | undefined,
+): void {
   // Focus that was on the old screen moves to the new one instead of being lost.
   const hadFocus = container.contains(document.activeElement);
   // The fragment is one of the app's own files.
