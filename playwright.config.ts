@@ -4,7 +4,8 @@ import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 const executablePath = findChromium() ?? undefined;
 // E2E_DEV=1 runs against the development server instead of the built app.
 const dev = process.env.E2E_DEV === "1";
-const port = dev ? 5174 : 4174;
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const port = Number(process.env.E2E_PORT) || (dev ? 5174 : 4174);
 
 export default defineConfig({
   testDir: "e2e",
