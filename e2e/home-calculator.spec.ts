@@ -4,17 +4,24 @@ import {
   dismissStatus,
   expectStatus,
   loadPage,
+  openedLinks,
+  recordOpenedLinks,
   setAppOnline,
   startApp,
   statusAlert,
 } from "./support/app";
+import { fakeContacts } from "./support/health";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
 // One 29 February (2028) in the five years from here.
 const TODAY = "2026-12-19T10:00:00+05:30";
 
-const ACCESS_KEY = /^VITE_ACCESS_KEY=(.*)$/m.exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
+function setting(name: string): string {
+  return new RegExp(`^${name}=(.*)$`, "m").exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
+}
+
+const ACCESS_KEY = setting("VITE_ACCESS_KEY");
 
 const PREMIUMS = ["lblTotalNetPremiumHome", "lblServiceTaxHome", "lblGrossPremiumHome"];
 const SUMS = [
@@ -24,19 +31,11 @@ const SUMS = [
   "lblAdditionalExpenseofRent",
 ];
 
-async function fakeContacts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, "contacts", {
-      configurable: true,
-      value: { select: async () => [{ name: ["Asha Rao"], tel: ["+91 98765 43210"] }] },
-    });
-  });
-}
-
-async function openHome(page: Page): Promise<void> {
+async function openHome(page: Page, query?: string): Promise<void> {
   await page.clock.setFixedTime(new Date(TODAY));
   await fakeContacts(page);
-  await startApp(page);
+  await recordOpenedLinks(page);
+  await startApp(page, { query });
   await loadPage(page, "HomeInsurance/PremiumCalculatorHome");
   await expect(page.locator("#SliderForAdditionalPolicyPeriod .noUi-handle")).toBeVisible();
 }
@@ -578,23 +577,51 @@ test.describe("quote save", () => {
   });
 });
 
-test.describe("WhatsApp dialog", () => {
-  test("opens from the share panel with its number field and Go", async ({ page }) => {
-    await openHome(page);
-    await area(page).pressSequentially("1000");
+test.describe("WhatsApp share", () => {
+  const dialog = (page: Page) => page.locator("#modalWhatsappHomeInsurance");
+  const number = (page: Page) => dialog(page).getByLabel("Mobile number");
+  const homeText = (premium: string) =>
+    `Dear Customer, your home insurance premium for the selected plan is Rs.${premium}. To buy this plan, kindly call us on ${setting("VITE_TOLL_FREE_NUMBER")}. Zerva General Insurance.`;
+
+  async function openWhatsapp(page: Page): Promise<void> {
     await shareButton(page).click();
     await page.getByRole("button", { name: "Share on WhatsApp" }).click();
-    const dialog = page.locator("#modalWhatsappHomeInsurance");
-    await expect(dialog).toBeVisible();
-    await expect(dialog.getByRole("heading")).toHaveText("Whatsapp Quote");
-    const number = dialog.getByLabel("Mobile number");
-    await expect(number).toHaveAttribute("placeholder", "10 digit mobile number");
-    await expect(number).toHaveAttribute("maxlength", "10");
-    await dialog.getByRole("button", { name: "Phone book" }).click();
-    await expect(number).toHaveValue("9876543210");
-    await expect(dialog.getByRole("button", { name: "Go" })).toBeVisible();
-    await dialog.getByRole("button", { name: "Close" }).click();
-    await expect(dialog).toBeHidden();
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page).getByRole("heading")).toHaveText("Whatsapp Quote");
+  }
+
+  test("Go sends the gross premium shown at the tap to the typed or picked number", async ({
+    page,
+  }) => {
+    await openHome(page, "platform=Android");
+    await area(page).pressSequentially("1000");
+    await openWhatsapp(page);
+    await expect(number(page)).toHaveAttribute("placeholder", "10 digit mobile number");
+    await expect(number(page)).toHaveAttribute("maxlength", "10");
+    const go = dialog(page).getByRole("button", { name: "Go", exact: true });
+    await go.click();
+    await expectStatus(page, "cannot whatsapp, invalid mobile number: ");
+    await dismissStatus(page);
+    await number(page).fill("9123456780");
+    await go.click();
+    expect(await openedLinks(page)).toEqual([
+      `whatsapp://send?phone=919123456780&text=${encodeURIComponent(homeText("34268"))}`,
+    ]);
+    await expect(dialog(page)).toBeVisible();
+
+    await dialog(page).getByRole("button", { name: "Close" }).click();
+    await expect(dialog(page)).toBeHidden();
+    await handle(page, "Additional Policy Period").press("ArrowRight");
+    await handle(page, "Additional Policy Period").press("ArrowRight");
+    await page.getByRole("button", { name: "Share on WhatsApp" }).click();
+    await dialog(page).getByRole("button", { name: "Phone book" }).click();
+    await expect(number(page)).toHaveValue("9876543210");
+    await go.click();
+    const links = await openedLinks(page);
+    expect(links).toHaveLength(2);
+    expect(links[1]).toBe(
+      `whatsapp://send?phone=919876543210&text=${encodeURIComponent(homeText("41291"))}`,
+    );
     await expect(page.locator("#modalSMSForHomeInsurance")).toBeHidden();
   });
 });

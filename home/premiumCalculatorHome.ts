@@ -9,6 +9,7 @@ import { showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
 import { pickContactsForHomeInsurance, pickContactsForWhatsappHome } from "../share/contactPickers";
 import { sendQuoteBySms } from "../share/smsQuoteSend";
+import { GoToWhatsAppHomeInsurance } from "../share/whatsappShare";
 import { openDialog } from "../shell/dialogs";
 import {
   byId,
@@ -372,6 +373,7 @@ function bindShareDialogs(): void {
   rebindClick("btnShareSMSHome", () => openDialog(SMS_DIALOG));
   rebindClick("btnPickContactsForWhatsappHome", pickContactsForWhatsappHome);
   rebindClick("btnPickContactsForHomeInsurance", pickContactsForHomeInsurance);
+  rebindClick("btnGotowatsapp", GoToWhatsAppHomeInsurance);
 }
 
 /** The router's initializer of the page. */
