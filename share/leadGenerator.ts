@@ -66,53 +66,46 @@ function resetLists(...ids: string[]): void {
 
 type Row = Record<string, unknown>;
 
-/** One list request: the busy indicator while it runs, the reply refills `fill`. */
-function requestList(
-  operation: Operation,
-  segments: () => string[],
-  fill: (rows: unknown) => void,
-): void {
+/** Where a list reply goes: the lists it refills and how a row becomes an entry. */
+interface ListFill {
+  lists: string[];
+  value: (row: Row) => unknown;
+  text: (row: Row) => unknown;
+  first?: Choice;
+}
+
+/** One list request: the busy indicator while it runs, the reply refills its lists whole. */
+function requestList(operation: Operation, segments: () => string[], fill: ListFill): void {
   callService({
     operation,
     segments,
     busy: CONTAINER,
-    success: fill,
+    success: (rows) => {
+      for (const id of fill.lists) {
+        const select = list(id);
+        if (select) fillList(select, rows, fill.value, fill.text, fill.first);
+      }
+    },
     failure: (failure) => showStatus(failureText(failure)),
     exception: (error) => showStatus(errorMessage(error)),
   });
 }
 
-function fillEach(ids: string[], rows: unknown, value: (r: Row) => unknown, text = value): void {
-  for (const id of ids) {
-    const select = list(id);
-    if (select) fillList(select, rows, value, text);
-  }
-}
-
 export function GetProducts(): void {
-  requestList(
-    "GetProductsForLead",
-    () => productsSegments(accessKey()),
-    (rows) => {
-      const select = list("cboProductCodeForMotorLead");
-      if (!select) return;
-      fillList(
-        select,
-        rows,
-        (r) => r.ProductCode,
-        (r) => r.ProductName,
-        { text: SELECT, value: NO_PRODUCT },
-      );
-    },
-  );
+  requestList("GetProductsForLead", () => productsSegments(accessKey()), {
+    lists: ["cboProductCodeForMotorLead"],
+    value: (r) => r.ProductCode,
+    text: (r) => r.ProductName,
+    first: { text: SELECT, value: NO_PRODUCT },
+  });
 }
 
 export function GetOrganizations(): void {
-  requestList(
-    "GetOrganizationsForLead",
-    () => organizationsSegments(accessKey()),
-    (rows) => fillEach(["cboOrgNameMotor", "cboOrgNameHealth"], rows, (r) => r.OrganizationCode),
-  );
+  requestList("GetOrganizationsForLead", () => organizationsSegments(accessKey()), {
+    lists: ["cboOrgNameMotor", "cboOrgNameHealth"],
+    value: (r) => r.OrganizationCode,
+    text: (r) => r.OrganizationCode,
+  });
 }
 
 export function GetMakeByProductCode(productCode: string): void {
@@ -121,30 +114,18 @@ export function GetMakeByProductCode(productCode: string): void {
     showStatus(OFFLINE_MESSAGE);
     return;
   }
-  requestList(
-    "GetVehicleMakeByProductCode",
-    () => makeSegments(accessKey(), productCode),
-    (rows) =>
-      fillEach(
-        ["cboMake"],
-        rows,
-        (r) => r.ManufacturerCode,
-        (r) => r.ManufacturerName,
-      ),
-  );
+  requestList("GetVehicleMakeByProductCode", () => makeSegments(accessKey(), productCode), {
+    lists: ["cboMake"],
+    value: (r) => r.ManufacturerCode,
+    text: (r) => r.ManufacturerName,
+  });
 }
 
 export function GetModelByProductCode(productCode: string): void {
   requestList(
     "GetVehicleModelByProductCode",
     () => modelSegments(fieldValue("cboMake"), accessKey(), productCode),
-    (rows) =>
-      fillEach(
-        ["cboModel"],
-        rows,
-        (r) => r.ModelCode,
-        (r) => r.ModelName,
-      ),
+    { lists: ["cboModel"], value: (r) => r.ModelCode, text: (r) => r.ModelName },
   );
 }
 
@@ -152,13 +133,11 @@ export function GetVariantByProductCode(productCode: string): void {
   requestList(
     "GetVehicleVariantByProductCode",
     () => variantSegments(fieldValue("cboMake"), fieldValue("cboModel"), accessKey(), productCode),
-    (rows) =>
-      fillEach(
-        ["cboVariant"],
-        rows,
-        (r) => r.VariantCode,
-        (r) => variantShownText(String(r.VariantName ?? "")),
-      ),
+    {
+      lists: ["cboVariant"],
+      value: (r) => r.VariantCode,
+      text: (r) => variantShownText(String(r.VariantName ?? "")),
+    },
   );
 }
 

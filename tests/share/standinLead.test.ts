@@ -7,8 +7,9 @@ import {
   productsSegments,
   variantSegments,
 } from "../../share/leadForms";
-import { Refused, type StandinContext, type StandinHandler } from "../../standin/kit";
+import type { StandinContext, StandinHandler } from "../../standin/kit";
 import * as lead from "../../standin/lead";
+import { refusal } from "../support/standin";
 
 const ctx: StandinContext = {
   accessKey: "0000000000000000000000000000beef",
@@ -17,16 +18,6 @@ const ctx: StandinContext = {
 };
 const call = (handler: StandinHandler, segments: string[]) =>
   handler({ segments, body: undefined, headers: {} }, ctx).json;
-
-function refusal(run: () => unknown): number | undefined {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof Refused) return error.status;
-    throw error;
-  }
-  return undefined;
-}
 
 const none = { value: "Select", text: "Select" };
 const customer = {
