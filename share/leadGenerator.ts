@@ -181,7 +181,8 @@ function setUpSliders(): void {
   );
 }
 
-function customer(prefix: {
+/** The customer and channel fields of one form, by their control ids. */
+function customer(ids: {
   name: string;
   email: string;
   mobile: string;
@@ -190,12 +191,12 @@ function customer(prefix: {
   branch: string;
 }): LeadCustomer {
   return {
-    customerName: fieldValue(prefix.name),
-    customerEmail: fieldValue(prefix.email),
-    customerMobile: fieldValue(prefix.mobile),
-    organisation: chosen(prefix.organisation).text,
-    salesPersonnel: fieldValue(prefix.sales),
-    branchCode: fieldValue(prefix.branch),
+    customerName: fieldValue(ids.name),
+    customerEmail: fieldValue(ids.email),
+    customerMobile: fieldValue(ids.mobile),
+    organisation: chosen(ids.organisation).text,
+    salesPersonnel: fieldValue(ids.sales),
+    branchCode: fieldValue(ids.branch),
   };
 }
 
