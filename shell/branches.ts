@@ -8,4 +8,5 @@ type Loader = () => Promise<{ default: Initializer }>;
 export const screenInitializers: Readonly<Record<string, Loader>> = {
   PremiumCalcIndividual: () => import("../health/individualScreen"),
   "HomeInsurance/PremiumCalculatorHome": () => import("../home/premiumCalculatorHome"),
+  "Lead/LeadGenerator": () => import("../share/leadGenerator"),
 };

@@ -3,11 +3,13 @@ import * as app from "./app.ts";
 import * as health from "./health.ts";
 import * as home from "./home.ts";
 import type { StandinHandler } from "./kit.ts";
+import * as lead from "./lead.ts";
 import * as share from "./share.ts";
 
 export const operations: Record<string, StandinHandler> = {
   ...app,
   ...health,
   ...home,
+  ...lead,
   ...share,
 };
