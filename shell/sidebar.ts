@@ -1,7 +1,7 @@
 // Side menu: open and close, groups that open one at a time, the theme menu,
 // the logo and the login link.
 // Groups and the theme menu open through the framework's collapse toggles.
-import "bootstrap/js/src/collapse";
+import Collapse from "bootstrap/js/src/collapse";
 import { loginLinkText, logout } from "./identity";
 import { loadPage } from "./router";
 
@@ -12,14 +12,25 @@ function sidebar(): HTMLElement {
 }
 
 type OffcanvasInstance = InstanceType<typeof import("bootstrap/js/src/offcanvas").default>;
+type FocusTrapInstance = InstanceType<typeof import("bootstrap/js/src/util/focustrap").default>;
 
 // The framework's off-canvas code loads on the first tap of the menu button.
 let offcanvas: Promise<OffcanvasInstance> | undefined;
+// Keeps keyboard focus in the open menu; the page beside it scrolls on.
+let trap: FocusTrapInstance | undefined;
 
 function menu(): Promise<OffcanvasInstance> {
-  offcanvas ??= import("bootstrap/js/src/offcanvas").then(({ default: Offcanvas }) =>
-    Offcanvas.getOrCreateInstance(sidebar(), { backdrop: false, scroll: true, keyboard: true }),
-  );
+  offcanvas ??= Promise.all([
+    import("bootstrap/js/src/offcanvas"),
+    import("bootstrap/js/src/util/focustrap"),
+  ]).then(([{ default: Offcanvas }, { default: FocusTrap }]) => {
+    trap = new FocusTrap({ trapElement: sidebar(), autofocus: false });
+    return Offcanvas.getOrCreateInstance(sidebar(), {
+      backdrop: false,
+      scroll: true,
+      keyboard: true,
+    });
+  });
   return offcanvas;
 }
 
@@ -42,6 +53,14 @@ export function callLoginLogout(): void {
   }
 }
 
+/** The theme menu folds up after a choice; focus goes back to its button. */
+function closeThemeMenu(): void {
+  const list = document.getElementById("themeMenu");
+  if (!list?.classList.contains("show")) return;
+  Collapse.getOrCreateInstance(list, { toggle: false }).hide();
+  document.getElementById("btnTheme")?.focus();
+}
+
 export function applyTheme(theme: string): void {
   if (theme) document.documentElement.setAttribute("data-theme", theme);
   else document.documentElement.removeAttribute("data-theme");
@@ -59,9 +78,16 @@ export function setUpSidebar(): void {
     document.body.classList.add("zv-menu-open");
     button?.setAttribute("aria-expanded", "true");
   });
+  side.addEventListener("shown.bs.offcanvas", () => {
+    trap?.activate();
+    document.getElementById("btnCloseSidebar")?.focus();
+  });
   side.addEventListener("hide.bs.offcanvas", () => {
     document.body.classList.remove("zv-menu-open");
     button?.setAttribute("aria-expanded", "false");
+    trap?.deactivate();
+    // Focus left in the closing menu would fall to the page body.
+    if (side.contains(document.activeElement)) button?.focus();
   });
   button?.addEventListener("click", toggleSidebar);
   document.getElementById("btnCloseSidebar")?.addEventListener("click", closeSidebar);
@@ -79,6 +105,9 @@ export function setUpSidebar(): void {
     if ((event.target as Element).closest("[data-menu-entry]")) closeSidebar();
   });
   for (const entry of Array.from(side.querySelectorAll<HTMLElement>(".zv-theme-entry"))) {
-    entry.addEventListener("click", () => applyTheme(entry.getAttribute("data-theme") ?? ""));
+    entry.addEventListener("click", () => {
+      applyTheme(entry.getAttribute("data-theme") ?? "");
+      closeThemeMenu();
+    });
   }
 }
