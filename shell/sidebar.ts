@@ -53,6 +53,28 @@ export function callLoginLogout(): void {
   }
 }
 
+const FOCUSABLE =
+  "a[href], button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex='-1'])";
+
+/**
+ * Tab from the menu's last control goes to its first, Shift+Tab from the
+ * first to the last: the menu is first in the page, so focus would otherwise
+ * leave the page, where nothing can pull it back.
+ */
+function wrapTab(event: KeyboardEvent): void {
+  if (event.key !== "Tab") return;
+  const controls = Array.from(sidebar().querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => el.getClientRects().length > 0,
+  );
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = document.activeElement;
+  const edge = event.shiftKey ? active === first || active === sidebar() : active === last;
+  if (!first || !last || !edge) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
+}
+
 /** The theme menu folds up after a choice; focus goes back to its button. */
 function closeThemeMenu(): void {
   const list = document.getElementById("themeMenu");
@@ -89,6 +111,7 @@ export function setUpSidebar(): void {
     // Focus left in the closing menu would fall to the page body.
     if (side.contains(document.activeElement)) button?.focus();
   });
+  side.addEventListener("keydown", wrapTab);
   button?.addEventListener("click", toggleSidebar);
   document.getElementById("btnCloseSidebar")?.addEventListener("click", closeSidebar);
   document.getElementById("lnkSideLogo")?.addEventListener("click", () => {
