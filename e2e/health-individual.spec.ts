@@ -1,13 +1,18 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, loadPage, startApp, statusAlert } from "./support/app";
+import {
+  ACCESS_KEY,
+  answerService,
+  smsDialog as dialog,
+  labels,
+  openSmsDialog,
+  sliderHandle,
+} from "./support/health";
 
 // Ages turn at a time of day that depends on the local clock.
 test.use({ timezoneId: "Asia/Kolkata" });
 
 const TODAY = "2025-12-19T10:00:00+05:30";
-
-const ACCESS_KEY = /^VITE_ACCESS_KEY=(.*)$/m.exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
 
 interface FakeContact {
   name?: string[];
@@ -53,15 +58,7 @@ async function chooseDate(page: Page, dateText: string): Promise<void> {
 }
 
 function handle(page: Page, slider: "SliderForSumInsured" | "SliderForTenure") {
-  return page.locator(`#${slider} .noUi-handle`);
-}
-
-async function labels(page: Page, ids: string[]): Promise<Record<string, string>> {
-  return page.evaluate(
-    (list) =>
-      Object.fromEntries(list.map((id) => [id, document.getElementById(id)?.textContent ?? ""])),
-    ids,
-  );
+  return sliderHandle(page, slider);
 }
 
 const RESULTS = [
@@ -386,46 +383,6 @@ test.describe("Calculate", () => {
 });
 
 test.describe("share and send", () => {
-  interface Sent {
-    operation: string;
-    segments: string[];
-    method: string;
-    body: string | null;
-  }
-
-  /** Answers the service with `reply` and records each request. */
-  async function answerService(
-    page: Page,
-    reply: { status?: number; body: string },
-  ): Promise<Sent[]> {
-    const sent: Sent[] = [];
-    await page.route("**/ZRVGenericPremiumCalcService/**", async (route) => {
-      const request = route.request();
-      const path = new URL(request.url()).pathname.split("/zrvservice.svc/")[1] ?? "";
-      const [operation, ...segments] = path.split("/").map((s) => decodeURIComponent(s));
-      if (operation === "GetMobileAppVersionNew") {
-        await route.fulfill({ json: "1.0.63" });
-        return;
-      }
-      sent.push({ operation, segments, method: request.method(), body: request.postData() });
-      await route.fulfill({
-        status: reply.status ?? 200,
-        contentType: "application/json",
-        body: reply.body,
-      });
-    });
-    return sent;
-  }
-
-  async function openSmsDialog(page: Page): Promise<void> {
-    await page.getByRole("button", { name: "Share Quote" }).click();
-    await expect(page.locator("#divShareIconsHealth")).toBeVisible();
-    await page.getByRole("button", { name: "Send by SMS" }).click();
-    await expect(page.locator("#modalSMSForIndividual")).toBeVisible();
-  }
-
-  const dialog = (page: Page) => page.locator("#modalSMSForIndividual");
-
   test("the share button flips the strip; its WhatsApp icon opens the WhatsApp dialog", async ({
     page,
   }) => {

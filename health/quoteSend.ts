@@ -3,6 +3,7 @@
 import { showStatus } from "../service/alerts";
 import type { Operation } from "../service/operations";
 import { callService } from "../service/request";
+import { customerNameForSend } from "../share/customerName";
 import { closeDialog } from "../shell/dialogs";
 import { fieldValue, isChecked } from "../shell/dom";
 import type { SmsDialogValues } from "./quoteSave";
@@ -19,7 +20,7 @@ type HealthQuoteSave =
 export function smsDialogValues(): SmsDialogValues {
   return {
     mobileNumber: fieldValue("txtMobileNumberForIndividual"),
-    customerName: fieldValue("txtCustomerNameForIndividual"),
+    customerName: customerNameForSend(fieldValue("txtCustomerNameForIndividual")),
     consent: isChecked("chkCustomerConsentForIndividual"),
   };
 }

@@ -6,5 +6,7 @@ export type Initializer = () => void;
 type Loader = () => Promise<{ default: Initializer }>;
 
 export const screenInitializers: Readonly<Record<string, Loader>> = {
+  PremiumCalcFloater: () => import("../health/floaterScreen"),
   PremiumCalcIndividual: () => import("../health/individualScreen"),
+  PremiumCalcIndividualFamily: () => import("../health/individualFamilyScreen"),
 };

@@ -1,0 +1,353 @@
+// What the three Health Care calculator screens share: the package boxes and
+// their sections, the result reset, the read-only amount checks, the sliders,
+// Calculate's question, the share strip, and the quote as the labels show it.
+import "nouislider/dist/nouislider.css";
+import "./calculator.css";
+import { create as createSlider, PipsMode, type target as SliderTarget } from "nouislider";
+import { plainConfirm, showStatus } from "../service/alerts";
+import { openDialog } from "../shell/dialogs";
+import { byId, fieldValue, hide, isChecked, setText, setValue, show, textOf } from "../shell/dom";
+import type { Counter, CounterTap, Members } from "./members";
+import {
+  type CommonInput,
+  type FamilyInput,
+  type PackageBoxes,
+  sumInsuredForPosition,
+} from "./premium";
+import type { FamilyMembers, HealthQuoteValues } from "./quoteSave";
+import { SMS_DIALOG } from "./quoteSend";
+import { updateTable } from "./slots";
+
+export const PACKAGES = [
+  ["chkPack1", "divPack1"],
+  ["chkPack2", "divPack2"],
+  ["chkPack3", "divPack3"],
+] as const;
+
+export type PackageBox = (typeof PACKAGES)[number][0];
+
+const RESULT_LABELS = ["lblBPremium", "lblTNPremium", "lblSTax", "lblDiscount", "lblTPremium"];
+
+export function box(id: string): HTMLInputElement | null {
+  return byId<HTMLInputElement>(id);
+}
+
+export function untick(id: string): void {
+  const el = box(id);
+  if (el) el.checked = false;
+}
+
+export function hidePackageSections(): void {
+  for (const [, section] of PACKAGES) hide(section);
+}
+
+export function readPackages(): PackageBoxes {
+  return {
+    pack1: isChecked("chkPack1"),
+    pack2: isChecked("chkPack2"),
+    pack3: isChecked("chkPack3"),
+  };
+}
+
+/** The sum insured, tenure, boxes and the two read-only amounts. */
+export function readCommonInput(sumInsuredLabel: string): CommonInput {
+  return {
+    sumInsured: textOf(sumInsuredLabel),
+    tenure: textOf("SliderForTenureSliderVal"),
+    ...readPackages(),
+    dailyCash: Number(fieldValue("txtHDC")),
+    convalescence: Number(fieldValue("txtCB")),
+  };
+}
+
+/** The two member counters. */
+export function readMembers(): Members {
+  return {
+    adults: Number(fieldValue("txtNoofAdults")),
+    children: Number(fieldValue("txtNoofChildrens")),
+  };
+}
+
+export function writeMembers({ adults, children }: Members): void {
+  setValue("txtNoofAdults", String(adults));
+  setValue("txtNoofChildrens", String(children));
+}
+
+/** `prefix`1 to `prefix`count: the numbered member rows and their lists. */
+function numberedIds(prefix: string, count: number): string[] {
+  return Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
+}
+
+/** A family quote's input: the bands of as many adult and child rows as the counters say. */
+export function readFamilyInput(sumInsuredLabel: string): FamilyInput {
+  const { adults, children } = readMembers();
+  return {
+    ...readCommonInput(sumInsuredLabel),
+    adultBands: numberedIds("cboAdult", adults).map(fieldValue),
+    childBands: numberedIds("cboChild", children).map(fieldValue),
+  };
+}
+
+/** Whether a control and every element around it are shown. */
+function onScreen(id: string): boolean {
+  const el = byId(id);
+  for (let at: HTMLElement | null = el; at; at = at.parentElement) {
+    if (at.hidden) return false;
+  }
+  return el !== null;
+}
+
+function shownBands(prefix: string, rows: number): (string | null)[] {
+  return numberedIds(prefix, rows).map((id) => (onScreen(id) ? fieldValue(id) : null));
+}
+
+/** The counters as shown, and the band of each member row that is on screen. */
+export function shownMembers(adultRows: number): FamilyMembers {
+  return {
+    adults: fieldValue("txtNoofAdults"),
+    children: fieldValue("txtNoofChildrens"),
+    adultBands: shownBands("cboAdult", adultRows),
+    childBands: shownBands("cboChild", 3),
+  };
+}
+
+/** Shows the first `count` of the rows `prefix`1, `prefix`2, ... and hides the rest. */
+export function showRows(prefix: string, rows: number, count: number): void {
+  numberedIds(prefix, rows).forEach((id, i) => {
+    show(id, i < count);
+  });
+}
+
+/**
+ * The counter buttons: each tap gives the new members (or a refusal to show), then
+ * the computation runs, also when nothing changed.
+ */
+export function bindCounters(
+  tap: (members: Members, counter: Counter, step: 1 | -1) => CounterTap,
+  showMembersRows: (members: Members) => void,
+  compute: () => void,
+): void {
+  const buttons = [
+    ["btnAdultMinus", "adults", -1],
+    ["btnAdultPlus", "adults", 1],
+    ["btnChildMinus", "children", -1],
+    ["btnChildPlus", "children", 1],
+  ] as const;
+  for (const [id, counter, step] of buttons) {
+    byId(id)?.addEventListener("click", () => {
+      const result = tap(readMembers(), counter, step);
+      if (result.refusal) {
+        showStatus(result.refusal);
+      } else {
+        writeMembers(result.members);
+        showMembersRows(result.members);
+      }
+      compute();
+    });
+  }
+}
+
+/** Every age-band list reprices on a change. */
+export function bindBandLists(adultRows: number, compute: () => void): void {
+  const lists = [...numberedIds("cboAdult", adultRows), ...numberedIds("cboChild", 3)];
+  for (const id of lists) byId(id)?.addEventListener("change", compute);
+}
+
+/**
+ * Zeroes the five result labels, unticks the boxes and hides their sections, then
+ * writes the button text. The add-on and package labels keep their amounts.
+ */
+export function resetResults(resetButton: () => void): void {
+  for (const id of RESULT_LABELS) setText(id, "0.00");
+  for (const [chk] of PACKAGES) untick(chk);
+  hidePackageSections();
+  resetButton();
+}
+
+function multipleCheck(id: string, of: number, message: string): void {
+  const field = box(id);
+  if (!field) return;
+  if (Number.parseInt(field.value, 10) % of !== 0) {
+    showStatus(message);
+    field.focus();
+  }
+}
+
+/** The hospital daily cash must be whole hundreds. */
+export function checkDailyCash(): void {
+  multipleCheck("txtHDC", 100, "Please enter multiple of hundreds only");
+}
+
+/** The convalescence benefit must be whole thousands. */
+export function checkConvalescence(): void {
+  multipleCheck("txtCB", 1000, "Please enter multiple of thousands only");
+}
+
+/** Both checks run again whenever their field loses the focus. */
+export function bindAmountChecks(dailyCash: () => void, convalescence: () => void): void {
+  box("txtHDC")?.addEventListener("blur", dailyCash);
+  box("txtCB")?.addEventListener("blur", convalescence);
+}
+
+/**
+ * Writes a computed quote: every entry into the control of the same id, in order,
+ * then shows the share button. A failure keeps what was written, silently.
+ */
+export function runQuote<T>(input: () => T, shareButton: string): void {
+  try {
+    updateTable(input());
+    show(shareButton);
+  } catch {
+    // A failed computation keeps the labels written so far.
+  }
+}
+
+export function writeLabels(labels: object): void {
+  for (const [id, text] of Object.entries(labels)) setText(id, String(text));
+}
+
+interface SliderSpec {
+  id: string;
+  /** Accessible name of the handle. */
+  name: string;
+  min: number;
+  max: number;
+  /** Tick and tooltip text of a position. */
+  label: (position: number) => string;
+  /** What the screen shows for a position, before it computes. */
+  shown: (position: number) => void;
+  compute: () => void;
+}
+
+/**
+ * Builds a range slider that moves by whole ticks. The widget reports each value it
+ * shows, also while dragging; the screen updates and computes on each. When the
+ * widget reports its starting value as the handler attaches, the screen shows it
+ * but computes nothing, so a screen opens without a quote.
+ */
+function buildSlider(spec: SliderSpec): void {
+  const el = byId(spec.id) as SliderTarget | null;
+  if (!el) return;
+  el.noUiSlider?.destroy();
+  const shown = { to: (value: number) => spec.label(Math.round(value)) };
+  const slider = createSlider(el, {
+    range: { min: spec.min, max: spec.max },
+    start: spec.min,
+    step: 1,
+    connect: "lower",
+    behaviour: "tap-drag",
+    tooltips: shown,
+    ariaFormat: shown,
+    handleAttributes: [{ "aria-label": spec.name }],
+    pips: { mode: PipsMode.Steps, density: 100, format: shown },
+  });
+  let attaching = true;
+  slider.on("update", (_values, handle, unencoded) => {
+    spec.shown(Math.round(unencoded[handle]));
+    if (!attaching) spec.compute();
+  });
+  attaching = false;
+}
+
+/**
+ * The sum-insured slider, from its lowest tick `min` to position 6 (10 lakh). For
+ * each position Package 3 is offered only up to 4 lakh, the button names the plan,
+ * and `label` shows the lakh.
+ */
+export function buildSumInsuredSlider(
+  id: string,
+  min: number,
+  label: string,
+  resetButton: (position: number) => void,
+  compute: () => void,
+): void {
+  buildSlider({
+    id,
+    name: "Sum Insured",
+    min,
+    max: 6,
+    label: sumInsuredForPosition,
+    shown(position) {
+      if (position > 4) {
+        untick("chkPack3");
+        hide("divPackage3");
+        hide("divPack3");
+      } else {
+        show("divPackage3");
+      }
+      resetButton(position);
+      setText(label, sumInsuredForPosition(position));
+    },
+    compute,
+  });
+}
+
+/** The tenure slider, 1 to 3 years. */
+export function buildTenureSlider(compute: () => void): void {
+  buildSlider({
+    id: "SliderForTenure",
+    name: "Tenure",
+    min: 1,
+    max: 3,
+    label: String,
+    shown: (position) => setText("SliderForTenureSliderVal", String(position)),
+    compute,
+  });
+}
+
+/**
+ * Each box shows its section while ticked, runs `also` (the floater's dependents),
+ * then the computation.
+ */
+export function bindPackageBoxes(
+  compute: () => void,
+  also?: (chk: PackageBox, ticked: boolean) => void,
+): void {
+  for (const [chk, section] of PACKAGES) {
+    box(chk)?.addEventListener("change", () => {
+      const ticked = isChecked(chk);
+      show(section, ticked);
+      also?.(chk, ticked);
+      compute();
+    });
+  }
+}
+
+/** Calculate: with no package ticked it asks first; OK resets so packages can be chosen. */
+export function calculate(compute: () => void, reset: () => void): void {
+  if (!PACKAGES.some(([chk]) => isChecked(chk))) {
+    if (plainConfirm("Do you want to select Add-on Covers?")) reset();
+    else compute();
+    return;
+  }
+  compute();
+}
+
+/**
+ * The share strip's icons open the shell's WhatsApp and SMS dialogs; the share
+ * button opens and closes the strip as a collapsible toggle.
+ */
+export function bindShareStrip(): void {
+  byId("btnShareWhatsappHealth")?.addEventListener("click", () =>
+    openDialog("modalWhatsappHealthAllThree"),
+  );
+  byId("btnShareSMSHealth")?.addEventListener("click", () => openDialog(SMS_DIALOG));
+}
+
+/** The quote as the screen shows it, for the save and send. */
+export function shownQuote(sumInsuredLabel: string, addOnLabel: string): HealthQuoteValues {
+  return {
+    sumInsured: textOf(sumInsuredLabel),
+    tenure: textOf("SliderForTenureSliderVal"),
+    ...readPackages(),
+    pack1Amount: textOf("lblPack1"),
+    pack2Amount: textOf("lblPack2"),
+    pack3Amount: textOf("lblCORR"),
+    basicPremium: textOf("lblBPremium"),
+    addOnPremium: textOf(addOnLabel),
+    discount: textOf("lblDiscount"),
+    netPremium: textOf("lblTNPremium"),
+    gst: textOf("lblSTax"),
+    finalPremium: textOf("lblTPremium"),
+  };
+}
