@@ -2,12 +2,19 @@ import { expect, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, loadPage, startApp, statusAlert } from "./support/app";
 import {
   ACCESS_KEY,
+  ADD_ON_QUESTION,
+  answerQuestions,
   answerService,
+  expectPackageSections,
+  expectPackageThreeOffered,
+  expectPackageThreeWithdrawn,
   labels,
   openSmsDialog,
+  packageBox as pack,
   sendBySms,
   sliderHandle,
   smsDialog,
+  tapCounter as tap,
 } from "./support/health";
 
 const TWO_MEMBERS = "Atleast 2 members are required out of which atleast 1 should be adult";
@@ -28,14 +35,6 @@ async function openFloater(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Family Floater" }).click();
   await expect(page.locator("#SliderForTenure .noUi-handle")).toBeVisible();
 }
-
-const tap = (
-  page: Page,
-  name: "Add an adult" | "Remove an adult" | "Add a child" | "Remove a child",
-) => page.getByRole("button", { name, exact: true }).click();
-
-const pack = (page: Page, n: 1 | 2 | 3) =>
-  page.getByRole("checkbox", { name: `Package ${n}`, exact: true });
 
 /** The counters and which member rows show, as "adults+children" and row ids. */
 async function family(page: Page): Promise<{ members: string; rows: string[] }> {
@@ -94,8 +93,7 @@ test.describe("opening", () => {
     await expect(page.locator("#btnCalc")).toHaveText("Varlo Plan: 0.00 Rs./-");
     await expect(page.locator("#btnShareFamilyFloater")).toBeHidden();
     await expect(page.locator("#divShareIconsHealth")).toBeHidden();
-    for (const id of ["divPack1", "divPack2", "divPack3"])
-      await expect(page.locator(`#${id}`)).toBeHidden();
+    await expectPackageSections(page, false);
     for (const n of [1, 2, 3] as const) {
       await expect(pack(page, n)).toBeVisible();
       await expect(pack(page, n)).not.toBeChecked();
@@ -198,17 +196,14 @@ test.describe("pricing", () => {
     page,
   }) => {
     await openFloater(page);
-    const questions: string[] = [];
-    page.once("dialog", (d) => {
-      questions.push(`${d.type()}: ${d.message()}`);
-      void d.accept();
-    });
+    let ok = true;
+    const asked = answerQuestions(page, () => ok);
     await page.locator("#btnCalc").click();
-    await expect.poll(() => questions).toEqual(["confirm: Do you want to select Add-on Covers?"]);
+    await expect.poll(() => asked).toEqual([ADD_ON_QUESTION]);
     await expect(page.locator("#btnCalc")).toHaveText("Varlo Plan: 0.00 Rs./-");
     await expect(page.locator("#btnShareFamilyFloater")).toBeHidden();
 
-    page.once("dialog", (d) => void d.dismiss());
+    ok = false;
     await page.locator("#btnCalc").click();
     await expect(page.locator("#btnCalc")).toHaveText("Varlo Plan: 4683 Rs./-");
     expect(await labels(page, ALL_AMOUNTS)).toEqual({
@@ -228,9 +223,10 @@ test.describe("pricing", () => {
     // After a reset by OK the share button stays and the strip keeps its state.
     await page.getByRole("button", { name: "Share Quote" }).click();
     await expect(page.locator("#divShareIconsHealth")).toBeVisible();
-    page.once("dialog", (d) => void d.accept());
+    ok = true;
     await page.locator("#btnCalc").click();
     await expect(page.locator("#lblTPremium")).toHaveText("0.00");
+    expect(asked).toEqual([ADD_ON_QUESTION, ADD_ON_QUESTION, ADD_ON_QUESTION]);
     await expect(page.locator("#btnShareFamilyFloater")).toBeVisible();
     await expect(page.locator("#divShareIconsHealth")).toBeVisible();
   });
@@ -260,8 +256,7 @@ test.describe("pricing", () => {
       lblPack2: "8864.00",
       lblCORR: "1652.60",
     });
-    for (const id of ["divPack1", "divPack2", "divPack3"])
-      await expect(page.locator(`#${id}`)).toBeVisible();
+    await expectPackageSections(page, true);
   });
 
   test("Package 3 goes at 5 lakh and comes back unticked at 4; 10 lakh names Castiva", async ({
@@ -273,10 +268,7 @@ test.describe("pricing", () => {
     await expect(page.locator("#lblCORR")).toHaveText("496.13");
     await moveSlider(page, "SliderForSumInsured", 2);
     await expect(page.locator("#SliderForSumInsuredSliderVal")).toHaveText("5");
-    await expect(page.locator("#divPackage3")).toBeHidden();
-    await expect(page.locator("#divPack3")).toBeHidden();
-    await expect(page.locator("#chkPack3")).not.toBeChecked();
-    await expect(page.locator("#lblCORR")).toHaveText("0.00");
+    await expectPackageThreeWithdrawn(page);
     await expect(page.locator("#btnCalc")).toHaveText(/^Castiva Plan: [1-9]\d* Rs\.\/-$/);
     await sliderHandle(page, "SliderForSumInsured").press("End");
     await expect(page.locator("#SliderForSumInsuredSliderVal")).toHaveText("10");
@@ -284,21 +276,15 @@ test.describe("pricing", () => {
     await sliderHandle(page, "SliderForSumInsured").press("ArrowLeft");
     await sliderHandle(page, "SliderForSumInsured").press("ArrowLeft");
     await expect(page.locator("#SliderForSumInsuredSliderVal")).toHaveText("4");
-    await expect(page.locator("#divPackage3")).toBeVisible();
-    await expect(pack(page, 3)).not.toBeChecked();
-    await expect(page.locator("#divPack3")).toBeHidden();
+    await expectPackageThreeOffered(page);
     await expect(page.locator("#btnCalc")).toHaveText(/^Varlo Plan: [1-9]\d* Rs\.\/-$/);
 
     // Calculate with only Package 3 prices without asking.
     await pack(page, 3).check();
-    let asked = false;
-    page.on("dialog", (d) => {
-      asked = true;
-      void d.dismiss();
-    });
+    const asked = answerQuestions(page, () => false);
     await page.locator("#btnCalc").click();
     await expect(page.locator("#lblCORR")).not.toHaveText("0.00");
-    expect(asked).toBe(false);
+    expect(asked).toEqual([]);
   });
 });
 

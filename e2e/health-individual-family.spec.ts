@@ -2,12 +2,19 @@ import { expect, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, loadPage, startApp, statusAlert } from "./support/app";
 import {
   ACCESS_KEY,
+  ADD_ON_QUESTION,
+  answerQuestions,
   answerService,
+  expectPackageSections,
+  expectPackageThreeOffered,
+  expectPackageThreeWithdrawn,
   labels,
   openSmsDialog,
+  packageBox as pack,
   sendBySms,
   sliderHandle,
   smsDialog,
+  tapCounter as tap,
 } from "./support/health";
 
 const SUM_INSURED = "SliderForSumInsuredFamilyIndividual";
@@ -29,17 +36,6 @@ async function openFamily(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Individual Family" }).click();
   await expect(page.locator(`#${SUM_INSURED} .noUi-handle`)).toBeVisible();
 }
-
-async function tap(
-  page: Page,
-  name: "Add an adult" | "Remove an adult" | "Add a child" | "Remove a child",
-  times = 1,
-): Promise<void> {
-  for (let i = 0; i < times; i += 1) await page.getByRole("button", { name, exact: true }).click();
-}
-
-const pack = (page: Page, n: 1 | 2 | 3) =>
-  page.getByRole("checkbox", { name: `Package ${n}`, exact: true });
 
 /** The counters, and the captions of the member rows and headers on screen. */
 async function members(page: Page): Promise<{ counts: string; shown: string[] }> {
@@ -88,8 +84,7 @@ test.describe("opening and counters", () => {
     await expect(page.locator("#btnCalc")).toHaveText("Varlo Plan: 0.00 Rs./-");
     await expect(page.locator("#btnShareIndividualFamily")).toBeHidden();
     await expect(page.locator("#divShareIconsHealth")).toBeHidden();
-    for (const id of ["divPack1", "divPack2", "divPack3"])
-      await expect(page.locator(`#${id}`)).toBeHidden();
+    await expectPackageSections(page, false);
     for (const n of [1, 2, 3] as const) await expect(pack(page, n)).not.toBeChecked();
   });
 
@@ -176,8 +171,7 @@ test.describe("pricing", () => {
       lblPack2: "86673.00",
       lblCORR: "18205.25",
     });
-    for (const id of ["divPack1", "divPack2", "divPack3"])
-      await expect(page.locator(`#${id}`)).toBeVisible();
+    await expectPackageSections(page, true);
   });
 
   test("Package 3 goes at 5 lakh and comes back unticked; at 10 lakh OK keeps Castiva with 0.00", async ({
@@ -189,12 +183,9 @@ test.describe("pricing", () => {
     await sliderHandle(page, SUM_INSURED).press("End");
     await expect(page.locator(`#${SUM_INSURED_LABEL}`)).toHaveText("10");
     await expect(page.locator(`#${SUM_INSURED} .noUi-tooltip`)).toHaveText("10");
-    await expect(page.locator("#divPackage3")).toBeHidden();
-    await expect(page.locator("#divPack3")).toBeHidden();
-    await expect(page.locator("#chkPack3")).not.toBeChecked();
-    await expect(page.locator("#lblCORR")).toHaveText("0.00");
+    await expectPackageThreeWithdrawn(page);
 
-    page.once("dialog", (d) => void d.accept());
+    const asked = answerQuestions(page, () => true);
     await page.locator("#btnCalc").click();
     await expect(page.locator("#btnCalc")).toHaveText("Castiva Plan: 0.00 Rs./-");
     expect(await labels(page, ["lblBPremium", "lblTNPremium", "lblSTax", "lblDiscount"])).toEqual({
@@ -207,28 +198,20 @@ test.describe("pricing", () => {
     await sliderHandle(page, SUM_INSURED).press("ArrowLeft");
     await sliderHandle(page, SUM_INSURED).press("ArrowLeft");
     await expect(page.locator(`#${SUM_INSURED_LABEL}`)).toHaveText("4");
-    await expect(page.locator("#divPackage3")).toBeVisible();
-    await expect(pack(page, 3)).not.toBeChecked();
+    await expectPackageThreeOffered(page);
+    expect(asked).toEqual([ADD_ON_QUESTION]);
   });
 
   test("Calculate with no package asks: Cancel prices; with only Package 3 it prices without asking", async ({
     page,
   }) => {
     await openFamily(page);
-    const questions: string[] = [];
-    page.once("dialog", (d) => {
-      questions.push(`${d.type()}: ${d.message()}`);
-      void d.dismiss();
-    });
+    const asked = answerQuestions(page, () => false);
     await page.locator("#btnCalc").click();
     await expect(page.locator("#btnCalc")).toHaveText("Varlo Plan: 3532 Rs./-");
-    expect(questions).toEqual(["confirm: Do you want to select Add-on Covers?"]);
+    expect(asked).toEqual([ADD_ON_QUESTION]);
 
     await pack(page, 3).check();
-    page.on("dialog", (d) => {
-      questions.push(d.message());
-      void d.dismiss();
-    });
     await page.locator("#btnCalc").click();
     await expect(page.locator("#btnCalc")).toHaveText("Varlo Plan: 3002 Rs./-");
     expect(await labels(page, ["lblCORR", "lblAddon", "lblTNPremium", "lblSTax"])).toEqual({
@@ -237,7 +220,7 @@ test.describe("pricing", () => {
       lblTNPremium: "2544.05",
       lblSTax: "457.93",
     });
-    expect(questions).toHaveLength(1);
+    expect(asked).toEqual([ADD_ON_QUESTION]);
   });
 });
 

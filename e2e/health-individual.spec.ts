@@ -2,8 +2,13 @@ import { expect, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, loadPage, startApp, statusAlert } from "./support/app";
 import {
   ACCESS_KEY,
+  ADD_ON_QUESTION,
+  answerQuestions,
   answerService,
   smsDialog as dialog,
+  expectPackageSections,
+  expectPackageThreeOffered,
+  expectPackageThreeWithdrawn,
   labels,
   openSmsDialog,
   sliderHandle,
@@ -105,8 +110,7 @@ test.describe("opening and pricing", () => {
     await expect(page.locator("#btnCalc")).toHaveText("Varlo Plan: 0.00 Rs./-");
     await expect(page.locator("#btnShareIndividual")).toBeHidden();
     await expect(page.locator("#divShareIconsHealth")).toBeHidden();
-    for (const id of ["divPack1", "divPack2", "divPack3"])
-      await expect(page.locator(`#${id}`)).toBeHidden();
+    await expectPackageSections(page, false);
     for (const name of ["Package 1", "Package 2", "Package 3"]) {
       await expect(page.getByRole("checkbox", { name, exact: true })).toBeVisible();
       await expect(page.getByRole("checkbox", { name, exact: true })).not.toBeChecked();
@@ -180,8 +184,7 @@ test.describe("opening and pricing", () => {
       lblPack2: "2128.00",
       lblCORR: "895.75",
     });
-    for (const id of ["divPack1", "divPack2", "divPack3"])
-      await expect(page.locator(`#${id}`)).toBeVisible();
+    await expectPackageSections(page, true);
     await page.getByRole("checkbox", { name: "Package 2", exact: true }).uncheck();
     await expect(page.locator("#divPack2")).toBeHidden();
     await expect(page.locator("#lblCIC")).toHaveText("0.00");
@@ -199,20 +202,15 @@ test.describe("opening and pricing", () => {
     await expect(page.locator("#SliderForSumInsuredSliderVal")).toHaveText("10");
     await expect(page.locator("#SliderForSumInsured .noUi-tooltip")).toHaveText("10");
     await expect(handle(page, "SliderForSumInsured")).toHaveAttribute("aria-valuetext", "10");
-    await expect(page.locator("#divPackage3")).toBeHidden();
-    await expect(page.locator("#chkPack3")).not.toBeChecked();
-    await expect(page.locator("#divPack3")).toBeHidden();
+    await expectPackageThreeWithdrawn(page);
     await expect(page.locator("#btnCalc")).toHaveText(/^Castiva Plan: \d+ Rs\.\/-$/);
-    await expect(page.locator("#lblCORR")).toHaveText("0.00");
 
     await handle(page, "SliderForSumInsured").press("ArrowLeft");
     await expect(page.locator("#SliderForSumInsuredSliderVal")).toHaveText("5");
     await expect(page.locator("#divPackage3")).toBeHidden();
     await handle(page, "SliderForSumInsured").press("ArrowLeft");
     await expect(page.locator("#SliderForSumInsuredSliderVal")).toHaveText("4");
-    await expect(page.locator("#divPackage3")).toBeVisible();
-    await expect(page.locator("#chkPack3")).not.toBeChecked();
-    await expect(page.locator("#divPack3")).toBeHidden();
+    await expectPackageThreeOffered(page);
     await expect(page.locator("#btnCalc")).toHaveText(/^Varlo Plan: \d+ Rs\.\/-$/);
   });
 
@@ -303,8 +301,7 @@ test.describe("age limit", () => {
     });
     for (const id of ["chkPack1", "chkPack2", "chkPack3"])
       await expect(page.locator(`#${id}`)).not.toBeChecked();
-    for (const id of ["divPack1", "divPack2", "divPack3"])
-      await expect(page.locator(`#${id}`)).toBeHidden();
+    await expectPackageSections(page, false);
     await expect(page.locator("#btnCalc")).toHaveText("Varlo Plan: 0.00 Rs./-");
     await expect(page.locator("#btnShareIndividual")).toBeVisible();
     // The picker forgets the refused date too.
@@ -330,14 +327,10 @@ test.describe("Calculate", () => {
   test("with no package, OK resets so packages can be chosen", async ({ page }) => {
     await openIndividual(page);
     await chooseDate(page, "01-06-1995");
-    const messages: string[] = [];
-    page.once("dialog", (d) => {
-      messages.push(`${d.type()}: ${d.message()}`);
-      void d.accept();
-    });
+    const asked = answerQuestions(page, () => true);
     await page.locator("#btnCalc").click();
     await expect(page.locator("#lblTPremium")).toHaveText("0.00");
-    expect(messages).toEqual(["confirm: Do you want to select Add-on Covers?"]);
+    expect(asked).toEqual([ADD_ON_QUESTION]);
     expect(await labels(page, ["lblBPremium", "lblTNPremium", "lblSTax", "lblDiscount"])).toEqual({
       lblBPremium: "0.00",
       lblTNPremium: "0.00",
@@ -371,14 +364,10 @@ test.describe("Calculate", () => {
     await openIndividual(page);
     await chooseDate(page, "01-06-1995");
     await page.getByRole("checkbox", { name: "Package 1", exact: true }).check();
-    let asked = false;
-    page.on("dialog", (d) => {
-      asked = true;
-      void d.dismiss();
-    });
+    const asked = answerQuestions(page, () => false);
     await page.locator("#btnCalc").click();
     await expect(page.locator("#lblPack1")).toHaveText("682.00");
-    expect(asked).toBe(false);
+    expect(asked).toEqual([]);
   });
 });
 

@@ -68,3 +68,49 @@ export async function sendBySms(page: Page, mobileNumber: string): Promise<void>
 export function sliderHandle(page: Page, slider: string) {
   return page.locator(`#${slider} .noUi-handle`);
 }
+
+export function packageBox(page: Page, n: 1 | 2 | 3) {
+  return page.getByRole("checkbox", { name: `Package ${n}`, exact: true });
+}
+
+/** The three package sections, each shown or hidden. */
+export async function expectPackageSections(page: Page, shown: boolean): Promise<void> {
+  for (const id of ["divPack1", "divPack2", "divPack3"]) {
+    if (shown) await expect(page.locator(`#${id}`)).toBeVisible();
+    else await expect(page.locator(`#${id}`)).toBeHidden();
+  }
+}
+
+/** Above 4 lakh Package 3 is unticked and hidden with its section, and counts nothing. */
+export async function expectPackageThreeWithdrawn(page: Page): Promise<void> {
+  await expect(page.locator("#divPackage3")).toBeHidden();
+  await expect(page.locator("#divPack3")).toBeHidden();
+  await expect(page.locator("#chkPack3")).not.toBeChecked();
+  await expect(page.locator("#lblCORR")).toHaveText("0.00");
+}
+
+/** Back at 4 lakh or less the box is offered again, unticked, its section hidden. */
+export async function expectPackageThreeOffered(page: Page): Promise<void> {
+  await expect(page.locator("#divPackage3")).toBeVisible();
+  await expect(packageBox(page, 3)).not.toBeChecked();
+  await expect(page.locator("#divPack3")).toBeHidden();
+}
+
+/** Answers every web-view question with OK or Cancel and records it. */
+export function answerQuestions(page: Page, accept: () => boolean): string[] {
+  const asked: string[] = [];
+  page.on("dialog", (d) => {
+    asked.push(`${d.type()}: ${d.message()}`);
+    void (accept() ? d.accept() : d.dismiss());
+  });
+  return asked;
+}
+
+export const ADD_ON_QUESTION = "confirm: Do you want to select Add-on Covers?";
+
+export type CounterButton = "Add an adult" | "Remove an adult" | "Add a child" | "Remove a child";
+
+/** Taps a member counter button `times` times. */
+export async function tapCounter(page: Page, name: CounterButton, times = 1): Promise<void> {
+  for (let i = 0; i < times; i += 1) await page.getByRole("button", { name, exact: true }).click();
+}
