@@ -7,8 +7,6 @@ import { byId, hide, isChecked, rebindClick, show } from "../shell/dom";
 import { ResetCalcButton, writeCalcButton } from "./calcButton";
 import {
   bindAmountChecks,
-  bindBandLists,
-  bindCounters,
   bindPackageBoxes,
   bindShareStrip,
   buildSumInsuredSlider,
@@ -17,14 +15,18 @@ import {
   checkConvalescence,
   checkDailyCash,
   hidePackageSections,
-  readFamilyInput,
   resetResults,
   runQuote,
-  shownMembers,
   shownQuote,
-  showRows,
   writeLabels,
 } from "./calculatorScreen";
+import {
+  bindBandLists,
+  bindCounters,
+  readFamilyInput,
+  shownMembers,
+  showRows,
+} from "./familyScreen";
 import { floaterPremium } from "./floaterPremium";
 import { floaterTap, type Members } from "./members";
 import type { FloaterInput } from "./premium";

@@ -7,8 +7,6 @@ import { byId, hide, rebindClick, show } from "../shell/dom";
 import { ResetCalcButtonForFamily, writeCalcButton } from "./calcButton";
 import {
   bindAmountChecks,
-  bindBandLists,
-  bindCounters,
   bindPackageBoxes,
   bindShareStrip,
   buildSumInsuredSlider,
@@ -17,14 +15,18 @@ import {
   checkConvalescence,
   checkDailyCash,
   hidePackageSections,
-  readFamilyInput,
   resetResults,
   runQuote,
-  shownMembers,
   shownQuote,
-  showRows,
   writeLabels,
 } from "./calculatorScreen";
+import {
+  bindBandLists,
+  bindCounters,
+  readFamilyInput,
+  shownMembers,
+  showRows,
+} from "./familyScreen";
 import { individualFamilyTap, type Members } from "./members";
 import { type IndividualFamilyInput, individualFamilyPremium } from "./premium";
 import { individualFamilyQuoteSegments } from "./quoteSave";
