@@ -1,16 +1,16 @@
 // What the three Health Care calculator screens share: the package boxes and
 // their sections, the result reset, the read-only amount checks, the sliders,
 // Calculate's question, the share strip, and the quote as the labels show it.
-import "nouislider/dist/nouislider.css";
 import "./calculator.css";
-import { create as createSlider, PipsMode, type target as SliderTarget } from "nouislider";
+import { buildSlider as buildWidget } from "../platform/slider";
 import { plainConfirm, showStatus } from "../service/alerts";
 import { openDialog } from "../shell/dialogs";
 import { byId, fieldValue, hide, isChecked, setText, show, textOf } from "../shell/dom";
-import { type CommonInput, type PackageBoxes, sumInsuredForPosition } from "./premium";
+import type { CommonInput, PackageBoxes } from "./premium";
 import type { HealthQuoteValues } from "./quoteSave";
 import { SMS_DIALOG } from "./quoteSend";
 import { updateTable } from "./slots";
+import { sumInsuredForPosition } from "./sumInsured";
 
 const PACKAGES = [
   ["chkPack1", "divPack1"],
@@ -121,30 +121,15 @@ interface SliderSpec {
 }
 
 /**
- * Builds a range slider that moves by whole ticks. The widget reports each value it
- * shows, also while dragging; the screen updates and computes on each. When the
- * widget reports its starting value as the handler attaches, the screen shows it
- * but computes nothing, so a screen opens without a quote.
+ * A whole-tick slider: the screen updates and computes on each value the widget
+ * shows, also while dragging. When the widget reports its starting value as the
+ * handler attaches, the screen shows it but computes nothing, so a screen opens
+ * without a quote.
  */
 function buildSlider(spec: SliderSpec): void {
-  const el = byId(spec.id) as SliderTarget | null;
-  if (!el) return;
-  el.noUiSlider?.destroy();
-  const shown = { to: (value: number) => spec.label(Math.round(value)) };
-  const slider = createSlider(el, {
-    range: { min: spec.min, max: spec.max },
-    start: spec.min,
-    step: 1,
-    connect: "lower",
-    behaviour: "tap-drag",
-    tooltips: shown,
-    ariaFormat: shown,
-    handleAttributes: [{ "aria-label": spec.name }],
-    pips: { mode: PipsMode.Steps, density: 100, format: shown },
-  });
   let attaching = true;
-  slider.on("update", (_values, handle, unencoded) => {
-    spec.shown(Math.round(unencoded[handle]));
+  buildWidget(spec.id, spec.name, spec.min, spec.max, spec.label, (position) => {
+    spec.shown(position);
     if (!attaching) spec.compute();
   });
   attaching = false;

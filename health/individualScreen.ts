@@ -2,9 +2,7 @@
 // sliders, the package boxes and sections, Calculate, and the share strip.
 // The quote itself comes from the premium computation; this only reads the
 // controls and writes the labels.
-import "flatpickr/dist/flatpickr.css";
-import flatpickr from "flatpickr";
-import type { Instance as DatePicker } from "flatpickr/dist/types/instance";
+import { attachDatePicker, type DatePicker } from "../platform/datePicker";
 import { showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
 import { byId, fieldValue, hide, rebindClick, setText, textOf } from "../shell/dom";
@@ -41,14 +39,9 @@ export function InitializeIndividual(): void {
   const field = box("txtDOB");
   const host = byId("dtBox");
   if (field && host) {
-    picker = flatpickr(field, {
-      dateFormat: "d-m-Y",
-      disableMobile: true,
+    picker = attachDatePicker(field, host, {
       // A date of birth after today would give a negative age, which no band holds.
       maxDate: "today",
-      appendTo: host,
-      // The host places the calendar under the field (calculator.css).
-      position: () => {},
       onOpen: (selected, _text, instance) => {
         if (selected.length === 0) instance.jumpToDate(yearsBack(new Date(), 25));
       },

@@ -151,10 +151,7 @@ export function planButtonText(sumInsured: string | number, finalPremiumText: st
   return `${planName(sumInsured)}: ${finalPremiumText} Rs./-`;
 }
 
-/** The sum-insured label's text for a slider position: the position, 6 being 10 lakh. */
-export function sumInsuredForPosition(position: number): string {
-  return position === 6 ? "10" : String(position);
-}
+export { sumInsuredForPosition } from "./sumInsured";
 
 export interface Totals {
   net: number;

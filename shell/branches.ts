@@ -9,4 +9,6 @@ export const screenInitializers: Readonly<Record<string, Loader>> = {
   PremiumCalcFloater: () => import("../health/floaterScreen"),
   PremiumCalcIndividual: () => import("../health/individualScreen"),
   PremiumCalcIndividualFamily: () => import("../health/individualFamilyScreen"),
+  "HomeInsurance/PremiumCalculatorHome": () => import("../home/premiumCalculatorHome"),
+  "Lead/LeadGenerator": () => import("../share/leadGenerator"),
 };
