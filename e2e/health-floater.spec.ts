@@ -1,5 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { dismissStatus, expectStatus, loadPage, startApp, statusAlert } from "./support/app";
+import {
+  dismissStatus,
+  expectStatus,
+  loadPage,
+  openedLinks,
+  recordOpenedLinks,
+  startApp,
+  statusAlert,
+} from "./support/app";
 import {
   ACCESS_KEY,
   ADD_ON_QUESTION,
@@ -383,6 +391,7 @@ test.describe("send by SMS", () => {
     page,
   }) => {
     const sent = await answerService(page, { body: JSON.stringify("success") });
+    await recordOpenedLinks(page);
     await startApp(page);
     await loadPage(page, "PremiumCalcIndividual");
     await expect(page.locator("#SliderForTenure .noUi-handle")).toBeVisible();
@@ -392,14 +401,18 @@ test.describe("send by SMS", () => {
     await tap(page, "Add a child");
     // The 1+2 row at 3 lakh, first adult 18-25.
     await expect(page.locator("#lblBPremium")).toHaveText("4465.00");
+    await expect(page.locator("#lblTPremium")).toHaveText("5269");
     await page.getByRole("button", { name: "Share Quote" }).click();
     await page.getByRole("button", { name: "Share on WhatsApp" }).click();
-    await expect(page.locator("#modalWhatsappHealthAllThree")).toBeVisible();
-    await page
-      .locator("#modalWhatsappHealthAllThree")
-      .getByRole("button", { name: "Close" })
-      .click();
-    await expect(page.locator("#modalWhatsappHealthAllThree")).toBeHidden();
+    const whatsapp = page.locator("#modalWhatsappHealthAllThree");
+    await expect(whatsapp).toBeVisible();
+    // The dialog's Go shares the premium this screen shows.
+    await page.locator("#txtMobileNumberWhatsapp").fill("9876543210");
+    await whatsapp.getByRole("button", { name: "Go", exact: true }).click();
+    const [link] = await openedLinks(page);
+    expect(new URL(link).searchParams.get("text")).toContain("Rs.5269.");
+    await whatsapp.getByRole("button", { name: "Close" }).click();
+    await expect(whatsapp).toBeHidden();
     await page.getByRole("button", { name: "Send by SMS" }).click();
     await sendBySms(page, "9123456780");
     await expectStatus(page, "Quote sent on specified mobile number");
