@@ -2,12 +2,12 @@
 // sliders, the package boxes and sections, Calculate, and the share strip.
 // The quote itself comes from the premium computation; this only reads the
 // controls and writes the labels.
+// The widgets' own styles first, so the calculator styles override them.
 import "nouislider/dist/nouislider.css";
 import "flatpickr/dist/flatpickr.css";
 import "./calculator.css";
 import flatpickr from "flatpickr";
 import type { Instance as DatePicker } from "flatpickr/dist/types/instance";
-import { create as createSlider, PipsMode, type target as SliderTarget } from "nouislider";
 import { plainConfirm, showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
 import { openDialog } from "../shell/dialogs";
@@ -21,6 +21,7 @@ import {
   show,
   textOf,
 } from "../shell/dom";
+import { buildRangeSlider } from "../shell/rangeSlider";
 import { ageFromDateText, MAXIMUM_INDIVIDUAL_AGE, yearsBack } from "./age";
 import { ResetCalcButton, ResetCalcButtonIndividual, writeCalcButton } from "./calcButton";
 import { type IndividualInput, individualPremium, sumInsuredForPosition } from "./premium";
@@ -176,33 +177,6 @@ function tenureFormatted(position: number): void {
   GetPremium();
 }
 
-function buildSlider(
-  id: string,
-  name: string,
-  min: number,
-  max: number,
-  label: (position: number) => string,
-  formatted: (position: number) => void,
-): void {
-  const el = byId(id) as SliderTarget | null;
-  if (!el) return;
-  el.noUiSlider?.destroy();
-  const shown = { to: (value: number) => label(Math.round(value)) };
-  const slider = createSlider(el, {
-    range: { min, max },
-    start: min,
-    step: 1,
-    connect: "lower",
-    behaviour: "tap-drag",
-    tooltips: shown,
-    ariaFormat: shown,
-    handleAttributes: [{ "aria-label": name }],
-    pips: { mode: PipsMode.Steps, density: 100, format: shown },
-  });
-  // The widget runs this whenever it shows a value, also while dragging.
-  slider.on("update", (_values, handle, unencoded) => formatted(Math.round(unencoded[handle])));
-}
-
 function togglePackage(chk: string, section: string): void {
   show(section, isChecked(chk));
   GetPremium();
@@ -259,15 +233,22 @@ function sendIndividualQuote(): void {
 /** The initializer: sliders, handlers, this screen's routines and the send button. */
 export function Individual(): void {
   hide("btnShareIndividual");
-  buildSlider(
-    "SliderForSumInsured",
-    "Sum Insured",
-    2,
-    6,
-    sumInsuredForPosition,
-    sumInsuredFormatted,
-  );
-  buildSlider("SliderForTenure", "Tenure", 1, 3, String, tenureFormatted);
+  buildRangeSlider({
+    id: "SliderForSumInsured",
+    name: "Sum Insured",
+    min: 2,
+    max: 6,
+    label: sumInsuredForPosition,
+    shown: sumInsuredFormatted,
+  });
+  buildRangeSlider({
+    id: "SliderForTenure",
+    name: "Tenure",
+    min: 1,
+    max: 3,
+    label: String,
+    shown: tenureFormatted,
+  });
   for (const [chk, section] of PACKAGES) {
     box(chk)?.addEventListener("change", () => togglePackage(chk, section));
   }
