@@ -7,4 +7,5 @@ type Loader = () => Promise<{ default: Initializer }>;
 
 export const screenInitializers: Readonly<Record<string, Loader>> = {
   PremiumCalcIndividual: () => import("../health/individualScreen"),
+  PremiumCalcNHI: () => import("../velmora/nhiScreen"),
 };

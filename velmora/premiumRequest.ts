@@ -153,7 +153,8 @@ function asText(value: unknown): string {
  * with the app's apology.
  */
 export function readNhiReply(reply: unknown): NhiReply {
-  if (reply === null || typeof reply !== "object" || Array.isArray(reply)) return { refused: APOLOGY };
+  if (reply === null || typeof reply !== "object" || Array.isArray(reply))
+    return { refused: APOLOGY };
   const fields = reply as Record<string, unknown>;
   const error = asText(fields.ErrorMessage);
   if (error !== "") return { refused: error };

@@ -14,7 +14,8 @@ export const SHORT_EMAIL = /^[A-Z0-9_][A-Z0-9._%-]*@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
 export function paymentLinkProblem(name: string, email: string): string | null {
   if (name === "") return "Please Enter Customer Name for Payment Link Creation";
   if (email === "") return "Please Enter Customer Email for Payment Link Creation";
-  if (!SHORT_EMAIL.test(email)) return "Please Enter Valid Customer Email for Payment Link Creation";
+  if (!SHORT_EMAIL.test(email))
+    return "Please Enter Valid Customer Email for Payment Link Creation";
   return null;
 }
 
@@ -52,7 +53,8 @@ export function shareNumberProblem(mobileNumber: string): string | null {
   return null;
 }
 
-const OPENING = "Dear Customer, your new health indemnity insurance premium for the selected plan is Rs.";
+const OPENING =
+  "Dear Customer, your new health indemnity insurance premium for the selected plan is Rs.";
 
 /** The WhatsApp text; with a payment link it carries the link. */
 export function nhiWhatsappText(

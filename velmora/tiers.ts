@@ -41,11 +41,7 @@ export function roomRentCapOfferedAt(lakh: string): boolean {
 
 /** The add-on covers whose offer depends on the tier. */
 export type TierCover =
-  | "HomeNursingBenefit"
-  | "AirAmbulanceCover"
-  | "CapOnRoomRent"
-  | "Maternity"
-  | "DailyCash";
+  "HomeNursingBenefit" | "AirAmbulanceCover" | "CapOnRoomRent" | "Maternity" | "DailyCash";
 
 export interface TierRule {
   /** Service code of the tier. */
@@ -95,7 +91,11 @@ export const DAILY_CASH_MAX_CHILD_AGE = 12;
  * Whether the daily cash for accompanying an insured child is offered: under a
  * tier that offers it, when one of the first `childCount` children is 12 or younger.
  */
-export function dailyCashOffered(tier: string, childCount: number, childAges: readonly string[]): boolean {
+export function dailyCashOffered(
+  tier: string,
+  childCount: number,
+  childAges: readonly string[],
+): boolean {
   if (!tierRule(tier).offers.includes("DailyCash")) return false;
   return childAges
     .slice(0, Math.max(0, childCount))
