@@ -9,7 +9,7 @@ import "./velmora.css";
 import { connectionType } from "../platform/network";
 import { plainAlert, showStatus } from "../service/alerts";
 import { startBusy, stopBusy } from "../service/busy";
-import { callService, errorMessage, type RequestFailure } from "../service/request";
+import { callService, errorMessage } from "../service/request";
 import { byId, fieldValue, hide, isChecked, setText, setValue, show, textOf } from "../shell/dom";
 import { buildRangeSlider } from "../shell/rangeSlider";
 import { loadPage, mainContainer } from "../shell/router";
@@ -18,6 +18,7 @@ import { bindPaymentLinkBoxes, bindShareButtons } from "./nhiShare";
 import {
   COVER_FIELDS,
   type CoverBox,
+  calculationFailureText,
   type NhiScreenInput,
   nhiPremiumBody,
   readNhiReply,
@@ -272,13 +273,6 @@ function showQuote(reply: unknown): void {
   show("divNHIPremiumBreakUp");
   show("divNHIDiscountTable");
   for (const [id, text] of Object.entries(read.labels)) setText(id, text);
-}
-
-/** What the user is told of a failed request: the client's own words for it. */
-export function calculationFailureText(failure: RequestFailure): string {
-  // No reply at all has no words of its own; a time limit of ours does.
-  if (failure.status === 0 && failure.statusText !== "timeout") return "";
-  return failure.statusText;
 }
 
 function reportException(error: unknown): void {

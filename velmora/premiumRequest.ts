@@ -1,6 +1,7 @@
 // The Health Velmora premium request and its reply: pure, so the body is
 // tested field by field without a browser.
 import { APOLOGY } from "../service/alerts";
+import type { RequestFailure } from "../service/request";
 import { GUEST_LOGIN_ID } from "../shell/identity";
 import { tierRule } from "./tiers";
 
@@ -161,4 +162,11 @@ export function readNhiReply(reply: unknown): NhiReply {
   const labels: Record<string, string> = {};
   for (const [field, label] of REPLY_LABELS) labels[label] = asText(fields[field]);
   return { labels };
+}
+
+/** What the user is told of a failed request: the client's own words for it. */
+export function calculationFailureText(failure: RequestFailure): string {
+  // No reply at all has no words of its own; a time limit of ours does.
+  if (failure.status === 0 && failure.statusText !== "timeout") return "";
+  return failure.statusText;
 }
