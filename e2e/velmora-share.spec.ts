@@ -3,10 +3,10 @@ import {
   dismissStatus,
   expectStatus,
   loadPage,
+  logInAsPartner,
   openedLinks,
   recordOpenedLinks,
   session,
-  setSession,
   startApp,
   statusAlert,
 } from "./support/app";
@@ -75,28 +75,18 @@ async function quoteToShare(
   }
   await recordOpenedLinks(page);
   await startApp(page, { query: options.query });
-  if (options.partner) await logInAsPartner(page);
+  if (options.partner) {
+    await logInAsPartner(page);
+    // The Products hub shows a partner the payment-link choices.
+    await loadPage(page, "Products");
+    await expect(page.locator("#divAgileLogin")).toBeHidden();
+  }
   await loadPage(page, "PremiumCalcNHI");
   await page.getByRole("button", { name: "Calculate" }).click();
   await expect(page.locator("#divNHIPremiumBreakUp")).toBeVisible();
   await page.getByRole("button", { name: "Share Quote" }).click();
   await expect(page.locator("#divShareIconsHealthNHI")).toBeVisible();
   return share;
-}
-
-/** The state a partner login leaves, shown through the Products hub's branch. */
-async function logInAsPartner(page: Page): Promise<void> {
-  await setSession(page, {
-    vUserLoginId: "P1001",
-    vUserLoginDesc: "Meera Iyer",
-    IsAgilePartnerLogin: "1",
-  });
-  await page.evaluate(() => {
-    const link = document.getElementById("lnkLogout");
-    if (link) link.textContent = "Logout";
-  });
-  await loadPage(page, "Products");
-  await expect(page.locator("#divAgileLogin")).toBeHidden();
 }
 
 const sms = (page: Page) => page.locator("#modalSMSForNHI");
