@@ -2,12 +2,9 @@
 // sliders, the package boxes and sections, Calculate, and the share strip.
 // The quote itself comes from the premium computation; this only reads the
 // controls and writes the labels.
-// The widgets' own styles first, so the calculator styles override them.
-import "nouislider/dist/nouislider.css";
-import "flatpickr/dist/flatpickr.css";
 import "./calculator.css";
-import flatpickr from "flatpickr";
-import type { Instance as DatePicker } from "flatpickr/dist/types/instance";
+import { attachDatePicker, type DatePicker } from "../platform/datePicker";
+import { buildSlider } from "../platform/slider";
 import { plainConfirm, showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
 import { openDialog } from "../shell/dialogs";
@@ -21,7 +18,6 @@ import {
   show,
   textOf,
 } from "../shell/dom";
-import { buildRangeSlider } from "../shell/rangeSlider";
 import { ageFromDateText, MAXIMUM_INDIVIDUAL_AGE, yearsBack } from "./age";
 import { ResetCalcButton, ResetCalcButtonIndividual, writeCalcButton } from "./calcButton";
 import { type IndividualInput, individualPremium, sumInsuredForPosition } from "./premium";
@@ -59,14 +55,9 @@ export function InitializeIndividual(): void {
   const field = box("txtDOB");
   const host = byId("dtBox");
   if (field && host) {
-    picker = flatpickr(field, {
-      dateFormat: "d-m-Y",
-      disableMobile: true,
+    picker = attachDatePicker(field, host, {
       // A date of birth after today would give a negative age, which no band holds.
       maxDate: "today",
-      appendTo: host,
-      // The host places the calendar under the field (calculator.css).
-      position: () => {},
       onOpen: (selected, _text, instance) => {
         if (selected.length === 0) instance.jumpToDate(yearsBack(new Date(), 25));
       },
@@ -233,22 +224,15 @@ function sendIndividualQuote(): void {
 /** The initializer: sliders, handlers, this screen's routines and the send button. */
 export function Individual(): void {
   hide("btnShareIndividual");
-  buildRangeSlider({
-    id: "SliderForSumInsured",
-    name: "Sum Insured",
-    min: 2,
-    max: 6,
-    label: sumInsuredForPosition,
-    shown: sumInsuredFormatted,
-  });
-  buildRangeSlider({
-    id: "SliderForTenure",
-    name: "Tenure",
-    min: 1,
-    max: 3,
-    label: String,
-    shown: tenureFormatted,
-  });
+  buildSlider(
+    "SliderForSumInsured",
+    "Sum Insured",
+    2,
+    6,
+    sumInsuredForPosition,
+    sumInsuredFormatted,
+  );
+  buildSlider("SliderForTenure", "Tenure", 1, 3, String, tenureFormatted);
   for (const [chk, section] of PACKAGES) {
     box(chk)?.addEventListener("change", () => togglePackage(chk, section));
   }

@@ -7,5 +7,7 @@ type Loader = () => Promise<{ default: Initializer }>;
 
 export const screenInitializers: Readonly<Record<string, Loader>> = {
   PremiumCalcIndividual: () => import("../health/individualScreen"),
+  "HomeInsurance/PremiumCalculatorHome": () => import("../home/premiumCalculatorHome"),
+  "Lead/LeadGenerator": () => import("../share/leadGenerator"),
   PremiumCalcNHI: () => import("../velmora/nhiScreen"),
 };

@@ -2,16 +2,14 @@
 // the sum-insured and tenure sliders, tiers and covers, Calculate and the
 // quote it shows. The service prices the quote; this reads the controls and
 // writes the labels.
-// The widget's own styles first, so the calculator styles override them.
-import "nouislider/dist/nouislider.css";
 import "../health/calculator.css";
 import "./velmora.css";
 import { connectionType } from "../platform/network";
+import { buildSlider } from "../platform/slider";
 import { plainAlert, showStatus } from "../service/alerts";
 import { startBusy, stopBusy } from "../service/busy";
 import { callService, errorMessage } from "../service/request";
 import { byId, fieldValue, hide, isChecked, setText, setValue, show, textOf } from "../shell/dom";
-import { buildRangeSlider } from "../shell/rangeSlider";
 import { loadPage, mainContainer } from "../shell/router";
 import { readSession } from "../shell/session";
 import { bindPaymentLinkBoxes, bindShareButtons } from "./nhiShare";
@@ -350,25 +348,18 @@ export function InitializeNHI(): void {
   on("btnCalcNHI", "click", calculate);
   bindShareButtons();
 
-  buildRangeSlider({
-    id: "SliderForTenureNHI",
-    name: "Tenure",
-    min: 1,
-    max: 3,
-    label: String,
-    shown: (position) => {
-      setText(TENURE_LABEL, String(position));
-      ResetNHIPremiumBreakUp();
-    },
+  buildSlider("SliderForTenureNHI", "Tenure", 1, 3, String, (position) => {
+    setText(TENURE_LABEL, String(position));
+    ResetNHIPremiumBreakUp();
   });
-  buildRangeSlider({
-    id: "SliderForSumInsuredFamilyIndividualNHI",
-    name: "Sum Insured",
-    min: FIRST_POSITION,
-    max: LAST_POSITION,
-    label: (position) => sumInsuredAt(position).lakh,
-    shown: sumInsuredShown,
-  });
+  buildSlider(
+    "SliderForSumInsuredFamilyIndividualNHI",
+    "Sum Insured",
+    FIRST_POSITION,
+    LAST_POSITION,
+    (position) => sumInsuredAt(position).lakh,
+    sumInsuredShown,
+  );
 
   on("cboZoneNameNHI", "change", ResetNHIPremiumBreakUp);
   on("cboWaitingPeriodNHI", "change", ResetNHIPremiumBreakUp);
