@@ -7,4 +7,7 @@ type Loader = () => Promise<{ default: Initializer }>;
 
 export const screenInitializers: Readonly<Record<string, Loader>> = {
   PremiumCalcIndividual: () => import("../health/individualScreen"),
+  "Login/eposlogin": () => import("../partner/eposLogin"),
+  "Login/utm": () => import("../partner/buyOnline"),
+  "Login/cp": () => import("../partner/purchasePage"),
 };
