@@ -3,9 +3,11 @@ import * as app from "./app.ts";
 import * as health from "./health.ts";
 import type { StandinHandler } from "./kit.ts";
 import * as pointOfSale from "./pointOfSale.ts";
+import * as share from "./share.ts";
 
 export const operations: Record<string, StandinHandler> = {
   ...app,
   ...health,
   ...pointOfSale,
+  ...share,
 };
