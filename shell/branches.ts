@@ -9,5 +9,8 @@ export const screenInitializers: Readonly<Record<string, Loader>> = {
   PremiumCalcIndividual: () => import("../health/individualScreen"),
   "HomeInsurance/PremiumCalculatorHome": () => import("../home/premiumCalculatorHome"),
   "Lead/LeadGenerator": () => import("../share/leadGenerator"),
+  "Login/eposlogin": () => import("../partner/eposLogin"),
+  "Login/utm": () => import("../partner/buyOnline"),
+  "Login/cp": () => import("../partner/purchasePage"),
   PremiumCalcNHI: () => import("../velmora/nhiScreen"),
 };

@@ -4,6 +4,7 @@ import * as health from "./health.ts";
 import * as home from "./home.ts";
 import type { StandinHandler } from "./kit.ts";
 import * as lead from "./lead.ts";
+import * as pointOfSale from "./pointOfSale.ts";
 import * as share from "./share.ts";
 import * as velmora from "./velmora.ts";
 
@@ -12,6 +13,7 @@ export const operations: Record<string, StandinHandler> = {
   ...health,
   ...home,
   ...lead,
+  ...pointOfSale,
   ...share,
   ...velmora,
 };
