@@ -6,6 +6,7 @@ import type { StandinHandler } from "./kit.ts";
 import * as lead from "./lead.ts";
 import * as pointOfSale from "./pointOfSale.ts";
 import * as share from "./share.ts";
+import * as velmora from "./velmora.ts";
 
 export const operations: Record<string, StandinHandler> = {
   ...app,
@@ -14,4 +15,5 @@ export const operations: Record<string, StandinHandler> = {
   ...lead,
   ...pointOfSale,
   ...share,
+  ...velmora,
 };
