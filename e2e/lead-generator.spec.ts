@@ -616,6 +616,8 @@ test.describe("checks before a lead is sent", () => {
     ["CustomerName", "Asha Rao", "Please Enter Valid Email Address"],
     ["CustomerEmail", "asha@example", "Please Enter 10 digit Mobile Number"],
     ["CustomerMobile", "98765 4321", "Please Enter Valid Email Address"],
+    // Blanks around the address are what the user typed: no e-mail has them.
+    ["CustomerEmail", " asha@example.com", "Please Enter Valid Email Address"],
     ["CustomerEmail", "asha@example.com", "Please Enter Valid Mobile Number"],
     ["CustomerMobile", "+91987654", "Please Enter Valid Mobile Number"],
     ["CustomerMobile", "98765", "Please Select Organization Name"],
