@@ -7,4 +7,6 @@ type Loader = () => Promise<{ default: Initializer }>;
 
 export const screenInitializers: Readonly<Record<string, Loader>> = {
   PremiumCalcIndividual: () => import("../health/individualScreen"),
+  "PrivateCar/Fastlane": () => import("../car/fastlane"),
+  "PrivateCar/PremiumCalculatorCar": () => import("../car/carScreen"),
 };
