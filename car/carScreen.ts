@@ -231,8 +231,9 @@ function variantChanged(): void {
 }
 
 function showVariant(): void {
+  // The text as it stands, the blank before a cut "[" included.
   const chosen = select("cboVariant")?.selectedOptions[0];
-  showStatus(chosen?.text ?? "", "Selected Variant");
+  showStatus(chosen?.textContent ?? "", "Selected Variant");
 }
 
 /** No previous insurance: no quote here, the branch takes it. */
