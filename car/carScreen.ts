@@ -138,8 +138,9 @@ export function ChangeDORorDOPLabel(): void {
   if (rules.paNotice) plainAlert(PA_NOTICE);
 }
 
+/** The boxes as the screen shows them now. */
 function addOnBoxes(): AddOnBoxes {
-  const boxes = boxesForAge(0);
+  const boxes = {} as AddOnBoxes;
   for (const cover of COVERS) {
     const box = input(`chk${cover}`);
     boxes[cover] = {
