@@ -1,11 +1,9 @@
 // The private car quote screen: set-up, business and product types, the two
 // date pickers, the pre-fill from a looked-up vehicle, the vehicle lists, the
 // add-on boxes and the form's handlers. Pricing and sending bind their own.
-import "flatpickr/dist/flatpickr.css";
 import "../health/calculator.css";
 import "./car.css";
-import flatpickr from "flatpickr";
-import type { Instance as DatePicker } from "flatpickr/dist/types/instance";
+import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
 import { plainAlert, showStatus } from "../service/alerts";
 import { startBusy } from "../service/busy";
 import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
@@ -26,7 +24,6 @@ import { type AddOnBoxes, afterTap, boxesForAge } from "./addOns";
 import {
   birthDateOpensOn,
   businessTypeRules,
-  dateText,
   NEW_BUSINESS,
   PA_NOTICE,
   type PickerDates,
@@ -83,14 +80,9 @@ function picker(fieldId: string, hostId: string, dates: Partial<PickerDates>): D
   const field = input(fieldId);
   const host = byId(hostId);
   if (!field || !host) return null;
-  return flatpickr(field, {
-    dateFormat: "d-m-Y",
-    disableMobile: true,
+  return attachDatePicker(field, host, {
     minDate: dates.earliest,
     maxDate: dates.latest,
-    appendTo: host,
-    // The host places the calendar under the field.
-    position: () => {},
     onOpen: (selected, _text, instance) => {
       if (selected.length === 0 && dates.opensOn) instance.jumpToDate(dates.opensOn);
     },

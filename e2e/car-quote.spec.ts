@@ -17,6 +17,7 @@ import {
   type Sent,
   segmentsOf,
 } from "./support/carService";
+import { calendarDay, pickDate, showMonth } from "./support/datePicker";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -84,42 +85,15 @@ async function openBlock(page: Page, title: string): Promise<void> {
   await expect(toggle).toHaveAttribute("aria-expanded", "true");
 }
 
-/** Opens a field's date picker and shows the month of `year` and `month` (1 to 12). */
-async function calendarAt(page: Page, fieldId: string, year: number, month: number) {
-  await field(page, fieldId).click();
-  const calendar = page.locator(
-    `#${fieldId} ~ .zv-datebox .flatpickr-calendar, #${fieldId} + .zv-datebox .flatpickr-calendar`,
-  );
-  await expect(calendar).toBeVisible();
-  const yearField = calendar.locator(".numInput.cur-year");
-  await yearField.click();
-  await yearField.press("ControlOrMeta+a");
-  await yearField.pressSequentially(String(year));
-  await yearField.press("Enter");
-  await calendar.locator(".flatpickr-monthDropdown-months").selectOption(String(month - 1));
-  return calendar;
-}
+const DATE_HOSTS: Record<string, string> = { txtDORorDOP: "dtBox", txtCSPVTDOB: "dtCSPVTDOBBox" };
 
-function day(
-  calendar: ReturnType<Page["locator"]>,
-  n: number,
-  of: "this" | "prev" | "next" = "this",
-) {
-  const which =
-    of === "this"
-      ? ":not(.prevMonthDay):not(.nextMonthDay)"
-      : of === "prev"
-        ? ".prevMonthDay"
-        : ".nextMonthDay";
-  return calendar.locator(`.flatpickr-day${which}`).getByText(String(n), { exact: true });
+function calendarAt(page: Page, fieldId: string, year: number, month: number) {
+  return showMonth(page, fieldId, DATE_HOSTS[fieldId], year, month);
 }
 
 /** Picks a date (DD-MM-YYYY) in a field's date picker, as a user does. */
 async function chooseDate(page: Page, fieldId: string, dateText: string): Promise<void> {
-  const [d, m, y] = dateText.split("-").map(Number);
-  const calendar = await calendarAt(page, fieldId, y, m);
-  await day(calendar, d).click();
-  await expect(calendar).toBeHidden();
+  await pickDate(page, fieldId, DATE_HOSTS[fieldId], dateText);
   await expect(field(page, fieldId)).toHaveValue(dateText);
 }
 
@@ -241,13 +215,13 @@ test.describe("opening without a looked-up car", () => {
     let calendar = page.locator("#dtBox .flatpickr-calendar");
     await expect(calendar.locator(".numInput.cur-year")).toHaveValue("2026");
     await expect(calendar.locator(".flatpickr-monthDropdown-months")).toHaveValue("5");
-    await expect(day(calendar, 15)).not.toHaveClass(/flatpickr-disabled/);
-    await expect(day(calendar, 16)).toHaveClass(/flatpickr-disabled/);
+    await expect(calendarDay(calendar, 15)).not.toHaveClass(/flatpickr-disabled/);
+    await expect(calendarDay(calendar, 16)).toHaveClass(/flatpickr-disabled/);
     await page.keyboard.press("Escape");
     calendar = await calendarAt(page, "txtDORorDOP", 2025, 1);
-    await expect(day(calendar, 1)).not.toHaveClass(/flatpickr-disabled/);
-    await expect(day(calendar, 31, "prev")).toHaveClass(/flatpickr-disabled/);
-    await day(calendar, 1).click();
+    await expect(calendarDay(calendar, 1)).not.toHaveClass(/flatpickr-disabled/);
+    await expect(calendarDay(calendar, 31, "previous")).toHaveClass(/flatpickr-disabled/);
+    await calendarDay(calendar, 1).click();
     await expect(field(page, "txtDORorDOP")).toHaveValue("01-01-2025");
   });
 
@@ -268,9 +242,9 @@ test.describe("opening without a looked-up car", () => {
 
     // Twelve years back at the earliest.
     const calendar = await calendarAt(page, "txtDORorDOP", 2014, 6);
-    await expect(day(calendar, 15)).not.toHaveClass(/flatpickr-disabled/);
-    await expect(day(calendar, 14)).toHaveClass(/flatpickr-disabled/);
-    await day(calendar, 15).click();
+    await expect(calendarDay(calendar, 15)).not.toHaveClass(/flatpickr-disabled/);
+    await expect(calendarDay(calendar, 14)).toHaveClass(/flatpickr-disabled/);
+    await calendarDay(calendar, 15).click();
     expect(await shownCovers(page)).toEqual(["RSA"]);
 
     await field(page, "cboBusinessType").selectOption("New Business");
