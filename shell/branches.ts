@@ -14,4 +14,5 @@ export const screenInitializers: Readonly<Record<string, Loader>> = {
   "Login/eposlogin": () => import("../partner/eposLogin"),
   "Login/utm": () => import("../partner/buyOnline"),
   "Login/cp": () => import("../partner/purchasePage"),
+  PremiumCalcNHI: () => import("../velmora/nhiScreen"),
 };

@@ -7,6 +7,7 @@ import type { StandinHandler } from "./kit.ts";
 import * as lead from "./lead.ts";
 import * as pointOfSale from "./pointOfSale.ts";
 import * as share from "./share.ts";
+import * as velmora from "./velmora.ts";
 
 export const operations: Record<string, StandinHandler> = {
   ...app,
@@ -16,4 +17,5 @@ export const operations: Record<string, StandinHandler> = {
   ...lead,
   ...pointOfSale,
   ...share,
+  ...velmora,
 };
