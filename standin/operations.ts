@@ -1,5 +1,6 @@
 // The operations the stand-in answers; each subsystem adds its own module here.
 import * as app from "./app.ts";
+import * as car from "./car.ts";
 import * as health from "./health.ts";
 import * as home from "./home.ts";
 import type { StandinHandler } from "./kit.ts";
@@ -10,6 +11,7 @@ import * as velmora from "./velmora.ts";
 
 export const operations: Record<string, StandinHandler> = {
   ...app,
+  ...car,
   ...health,
   ...home,
   ...lead,
