@@ -7,4 +7,6 @@ type Loader = () => Promise<{ default: Initializer }>;
 
 export const screenInitializers: Readonly<Record<string, Loader>> = {
   PremiumCalcIndividual: () => import("../health/individualScreen"),
+  "Login/agilelogin": () => import("../partner/agileLogin"),
+  "GPA/GPACRNSearch": () => import("../partner/gpaSearch"),
 };

@@ -2,8 +2,10 @@
 import * as app from "./app.ts";
 import * as health from "./health.ts";
 import type { StandinHandler } from "./kit.ts";
+import * as partner from "./partner.ts";
 
 export const operations: Record<string, StandinHandler> = {
   ...app,
   ...health,
+  ...partner,
 };
