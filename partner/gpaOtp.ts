@@ -130,6 +130,8 @@ export function GPASubmitProposal(): void {
         return;
       }
       stopOtpCountdown();
+      // The thank-you is all the page shows now: from its top.
+      if (window.scrollY !== 0) window.scrollTo(0, 0);
       showPanel("thanks");
       setText("lblGPACRNApplicationNumber", message);
       showPanel("otp", false);
