@@ -3,13 +3,12 @@
 // The quote itself comes from the premium computation; this only reads the
 // controls and writes the labels.
 import "nouislider/dist/nouislider.css";
-import "flatpickr/dist/flatpickr.css";
 import "./calculator.css";
-import flatpickr from "flatpickr";
 import type { Instance as DatePicker } from "flatpickr/dist/types/instance";
 import { create as createSlider, PipsMode, type target as SliderTarget } from "nouislider";
 import { plainConfirm, showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
+import { setUpDatePicker } from "../shell/datePicker";
 import { openDialog } from "../shell/dialogs";
 import {
   byId,
@@ -53,24 +52,10 @@ function hidePackageSections(): void {
 
 /** The date picker, opening on today's date 25 years back; the package sections hidden. */
 export function InitializeIndividual(): void {
-  picker?.destroy();
-  picker = null;
-  const field = box("txtDOB");
-  const host = byId("dtBox");
-  if (field && host) {
-    picker = flatpickr(field, {
-      dateFormat: "d-m-Y",
-      disableMobile: true,
-      // A date of birth after today would give a negative age, which no band holds.
-      maxDate: "today",
-      appendTo: host,
-      // The host places the calendar under the field (calculator.css).
-      position: () => {},
-      onOpen: (selected, _text, instance) => {
-        if (selected.length === 0) instance.jumpToDate(yearsBack(new Date(), 25));
-      },
-    });
-  }
+  picker = setUpDatePicker("txtDOB", "dtBox", yearsBack(new Date(), 25), {
+    // A date of birth after today would give a negative age, which no band holds.
+    maxDate: "today",
+  });
   hidePackageSections();
 }
 
