@@ -198,3 +198,18 @@ test("through the stand-in, a guest's GPA tile leads to the login and back to th
   await page.locator("#btnAGILELogin").click();
   await expect(screenTitle(page)).toHaveText("Zerva Sorvane");
 });
+
+test("a failure of the cipher stops the attempt with its message and sends nothing", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    crypto.subtle.encrypt = () => Promise.reject(new Error("The cipher is not available"));
+  });
+  await openLogin(page);
+  const seen = await answerLogin(page, () => ({}));
+  await typeCredentials(page, "partner01", "Secret#1");
+  await page.locator("#btnAGILELogin").click();
+  await expectStatus(page, "The cipher is not available");
+  await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
+  expect(seen).toHaveLength(0);
+});

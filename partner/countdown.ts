@@ -1,6 +1,7 @@
 // A small circular countdown: a ring that runs down and the remaining time as
 // text, on the page's timers. Each countdown ends at its own time and stops
 // by itself once its host has left the page.
+import "./countdown.css";
 
 export interface CountdownLook {
   size: number;
