@@ -163,15 +163,15 @@ test("a failed login request shows its details without the credentials or the to
     await route.fulfill({
       status: 500,
       contentType: "text/plain",
-      body: `failed for ${token} ${body.LoginId} ${request.headers().vtokencode} partner01`,
+      body: `failed for ${token} ${body.LoginId} ${body.Password} ${request.headers().vtokencode} Secret#1`,
     });
   });
   await typeCredentials(page, "partner01", "Secret#1");
   await page.locator("#btnAGILELogin").click();
   const text = page.getByRole("alertdialog").locator(".zv-alert-text");
   await expect(text).toContainText('"status":500');
-  await expect(text).not.toContainText(TOKEN_WORD);
-  await expect(text).not.toContainText("partner01");
+  await expect(text).toContainText("failed for");
+  for (const secret of [TOKEN_WORD, "Secret#1", "=="]) await expect(text).not.toContainText(secret);
 });
 
 test("through the stand-in, a guest's GPA tile leads to the login and back to the GPA page", async ({

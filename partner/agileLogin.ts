@@ -41,7 +41,8 @@ export async function AGILEPartnerLogin(): Promise<void> {
     body: () => body,
     headers,
     busy: container,
-    conceal: () => [token, headers.vTokenCode, body.LoginId, body.Password, loginId, password],
+    // The service decrypts what it gets, so an echo may hold the token or the password in the clear.
+    conceal: () => [token, headers.vTokenCode, body.LoginId, body.Password, password],
     success(reply) {
       const partner = acceptedLogin(reply, token);
       if (!partner) {
