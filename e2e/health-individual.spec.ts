@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, loadPage, startApp, statusAlert } from "./support/app";
-import { chooseDate } from "./support/datePicker";
+import { chooseDate, type FakeContact, fakeContacts } from "./support/health";
 
 // Ages turn at a time of day that depends on the local clock.
 test.use({ timezoneId: "Asia/Kolkata" });
@@ -9,23 +9,6 @@ test.use({ timezoneId: "Asia/Kolkata" });
 const TODAY = "2025-12-19T10:00:00+05:30";
 
 const ACCESS_KEY = /^VITE_ACCESS_KEY=(.*)$/m.exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
-
-interface FakeContact {
-  name?: string[];
-  tel?: string[];
-}
-
-const ASHA: FakeContact = { name: ["Asha Rao"], tel: ["+91 98765 43210"] };
-
-/** The browser's contact picker, answering with `contacts` (the first is the pick). */
-async function fakeContacts(page: Page, contacts: FakeContact[] = [ASHA]): Promise<void> {
-  await page.addInitScript((list) => {
-    Object.defineProperty(navigator, "contacts", {
-      configurable: true,
-      value: { select: async () => list },
-    });
-  }, contacts);
-}
 
 async function openIndividual(page: Page, now = TODAY, contacts?: FakeContact[]): Promise<void> {
   await page.clock.setFixedTime(new Date(now));

@@ -2,13 +2,11 @@
 // sliders, the package boxes and sections, Calculate, and the share strip.
 // The quote itself comes from the premium computation; this only reads the
 // controls and writes the labels.
-import "nouislider/dist/nouislider.css";
 import "./calculator.css";
-import type { Instance as DatePicker } from "flatpickr/dist/types/instance";
-import { create as createSlider, PipsMode, type target as SliderTarget } from "nouislider";
+import { attachDatePicker, type DatePicker } from "../platform/datePicker";
+import { buildSlider } from "../platform/slider";
 import { plainConfirm, showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
-import { setUpDatePicker } from "../shell/datePicker";
 import { openDialog } from "../shell/dialogs";
 import {
   byId,
@@ -52,10 +50,19 @@ function hidePackageSections(): void {
 
 /** The date picker, opening on today's date 25 years back; the package sections hidden. */
 export function InitializeIndividual(): void {
-  picker = setUpDatePicker("txtDOB", "dtBox", yearsBack(new Date(), 25), {
-    // A date of birth after today would give a negative age, which no band holds.
-    maxDate: "today",
-  });
+  picker?.destroy();
+  picker = null;
+  const field = box("txtDOB");
+  const host = byId("dtBox");
+  if (field && host) {
+    picker = attachDatePicker(field, host, {
+      // A date of birth after today would give a negative age, which no band holds.
+      maxDate: "today",
+      onOpen: (selected, _text, instance) => {
+        if (selected.length === 0) instance.jumpToDate(yearsBack(new Date(), 25));
+      },
+    });
+  }
   hidePackageSections();
 }
 
@@ -159,33 +166,6 @@ function sumInsuredFormatted(position: number): void {
 function tenureFormatted(position: number): void {
   setText("SliderForTenureSliderVal", String(position));
   GetPremium();
-}
-
-function buildSlider(
-  id: string,
-  name: string,
-  min: number,
-  max: number,
-  label: (position: number) => string,
-  formatted: (position: number) => void,
-): void {
-  const el = byId(id) as SliderTarget | null;
-  if (!el) return;
-  el.noUiSlider?.destroy();
-  const shown = { to: (value: number) => label(Math.round(value)) };
-  const slider = createSlider(el, {
-    range: { min, max },
-    start: min,
-    step: 1,
-    connect: "lower",
-    behaviour: "tap-drag",
-    tooltips: shown,
-    ariaFormat: shown,
-    handleAttributes: [{ "aria-label": name }],
-    pips: { mode: PipsMode.Steps, density: 100, format: shown },
-  });
-  // The widget runs this whenever it shows a value, also while dragging.
-  slider.on("update", (_values, handle, unencoded) => formatted(Math.round(unencoded[handle])));
 }
 
 function togglePackage(chk: string, section: string): void {

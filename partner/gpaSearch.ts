@@ -3,9 +3,9 @@
 // and the submission follow in gpaOtp.
 import "./partner.css";
 import { yearsBack } from "../health/age";
+import { attachDatePicker, type DatePicker } from "../platform/datePicker";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { fillList } from "../share/vehicleLists";
-import { setUpDatePicker } from "../shell/datePicker";
 import { byId, fieldValue, rebindClick, setText } from "../shell/dom";
 import { loadPage } from "../shell/router";
 import { writeSession } from "../shell/session";
@@ -20,7 +20,25 @@ import {
 } from "./gpaRequests";
 import { partnerCall } from "./partnerCall";
 
-const OPENS_YEARS_BACK = 25;
+const pickers = new Map<string, DatePicker>();
+
+/** A date field's picker, opening on today's date 25 years back while the field is empty. */
+function setUpDatePicker(fieldId: string, hostId: string): void {
+  pickers.get(fieldId)?.destroy();
+  pickers.delete(fieldId);
+  const field = byId<HTMLInputElement>(fieldId);
+  const host = byId(hostId);
+  if (!field || !host) return;
+  const opensOn = yearsBack(new Date(), 25);
+  pickers.set(
+    fieldId,
+    attachDatePicker(field, host, {
+      onOpen: (selected, _text, instance) => {
+        if (selected.length === 0) instance.jumpToDate(opensOn);
+      },
+    }),
+  );
+}
 
 function fillChoices(id: string, first: string, choices: readonly Choice[]): void {
   const select = byId<HTMLSelectElement>(id);
@@ -59,7 +77,7 @@ function searchStep(): void {
 }
 
 export function GPACRNSearch(): void {
-  setUpDatePicker("txtGPANomineeDOB", "dtGPANomineeDOB", yearsBack(new Date(), OPENS_YEARS_BACK));
+  setUpDatePicker("txtGPANomineeDOB", "dtGPANomineeDOB");
   partnerCall({
     operation: "GPACRNCustomerInfo",
     segments: () =>
@@ -110,7 +128,7 @@ function nomineeStep(): void {
 export default function setUpGpaPage(): void {
   // A countdown of an earlier proposal ends here, touching nothing.
   stopOtpCountdown();
-  setUpDatePicker("txtCRNSearchDOB", "dtBox", yearsBack(new Date(), OPENS_YEARS_BACK));
+  setUpDatePicker("txtCRNSearchDOB", "dtBox");
   rebindClick("btnCRNSearchNextDiv", crnStep);
   rebindClick("btnCRNSearch", searchStep);
   rebindClick("btnGPASendOTP", nomineeStep);

@@ -9,4 +9,6 @@ export const screenInitializers: Readonly<Record<string, Loader>> = {
   PremiumCalcIndividual: () => import("../health/individualScreen"),
   "Login/agilelogin": () => import("../partner/agileLogin"),
   "GPA/GPACRNSearch": () => import("../partner/gpaSearch"),
+  "HomeInsurance/PremiumCalculatorHome": () => import("../home/premiumCalculatorHome"),
+  "Lead/LeadGenerator": () => import("../share/leadGenerator"),
 };
