@@ -3,13 +3,20 @@
 import "./partner.css";
 import { APOLOGY, plainAlert, showStatus } from "../service/alerts";
 import { startBusy, stopBusy } from "../service/busy";
-import { callService, errorMessage, failureText } from "../service/request";
+import { errorMessage } from "../service/request";
 import { fieldValue, rebindClick } from "../shell/dom";
 import { showLoggedIn, showPaymentLinkChoices } from "../shell/identity";
 import { loadPage, mainContainer } from "../shell/router";
 import { readSession, writeSession } from "../shell/session";
 import { settings } from "../shell/settings";
-import { acceptedLogin, loginRequest, makeLoginToken, refusalMessage } from "./agileLoginRequest";
+import {
+  acceptedLogin,
+  type LoginRequest,
+  loginRequest,
+  makeLoginToken,
+  refusalMessage,
+} from "./agileLoginRequest";
+import { partnerCall } from "./partnerCall";
 
 export async function AGILEPartnerLogin(): Promise<void> {
   writeSession("RqUID", "");
@@ -26,9 +33,11 @@ export async function AGILEPartnerLogin(): Promise<void> {
   const container = mainContainer();
   // The cover goes up before the cipher runs, so a second tap cannot start a second attempt.
   startBusy(container);
-  const token = makeLoginToken(settings.tokenWord);
-  let request: Awaited<ReturnType<typeof loginRequest>>;
+  let token: string;
+  let request: LoginRequest;
   try {
+    // Every tap makes a new token.
+    token = makeLoginToken(settings.tokenWord);
     request = await loginRequest(token, loginId, password, settings.cipherKey);
   } catch (error) {
     stopBusy(container);
@@ -36,11 +45,10 @@ export async function AGILEPartnerLogin(): Promise<void> {
     return;
   }
   const { headers, body } = request;
-  callService({
+  partnerCall({
     operation: "ValidateAGILEUserLogin",
     body: () => body,
     headers,
-    busy: container,
     // The service decrypts what it gets, so an echo may hold the token or the password in the clear.
     conceal: () => [token, headers.vTokenCode, body.LoginId, body.Password, password],
     success(reply) {
@@ -57,12 +65,6 @@ export async function AGILEPartnerLogin(): Promise<void> {
       loadPage(
         readSession("IsLoginCalledOnGPAIconClick") === "1" ? "GPA/GPACRNSearch" : "GetQuote",
       );
-    },
-    failure(failure) {
-      showStatus(failureText(failure));
-    },
-    exception(error) {
-      showStatus(errorMessage(error));
     },
   });
 }
