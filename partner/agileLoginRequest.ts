@@ -1,6 +1,7 @@
 // The partner login's request and reply, apart from the screen: the token, the
 // encrypted header and body, and the reply's judgement.
 import { encryptToBase64, encryptTwice } from "./cipher";
+import { replyText, serviceReply } from "./replies";
 
 /** A uniform fraction 0 <= r < 1 from the browser's cryptographic generator. */
 export function randomFraction(): number {
@@ -52,25 +53,19 @@ export interface AcceptedLogin {
   loginDesc: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
-}
-
 /**
  * The partner, when the reply echoes exactly this attempt's token and names a
  * login id; null for a refused login.
  */
 export function acceptedLogin(reply: unknown, token: string): AcceptedLogin | null {
-  if (typeof reply !== "object" || reply === null) return null;
-  const fields = reply as Record<string, unknown>;
+  const fields = serviceReply(reply);
   if (fields.TokenCode !== token) return null;
-  const loginId = text(fields.vUserLoginId);
+  const loginId = replyText(fields.vUserLoginId);
   if (loginId === "") return null;
-  return { loginId, loginDesc: text(fields.vUserLoginDesc) };
+  return { loginId, loginDesc: replyText(fields.vUserLoginDesc) };
 }
 
 /** The service's reason for a refused login, as text. */
 export function refusalMessage(reply: unknown): string {
-  if (typeof reply !== "object" || reply === null) return "";
-  return text((reply as Record<string, unknown>).ErrorMessage);
+  return replyText(serviceReply(reply).ErrorMessage);
 }

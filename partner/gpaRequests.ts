@@ -1,5 +1,6 @@
 // The GPA proposal's requests and replies, apart from the screen: path
 // segments in the service's order, the search reply's lists, and the checks.
+import { replyRows, replyText, serviceReply } from "./replies";
 
 /** Who asks: the signed-in partner's id and display name. */
 export interface Partner {
@@ -99,26 +100,11 @@ export interface Choice {
   text: string;
 }
 
-type Fields = Record<string, unknown>;
-
-function fields(value: unknown): Fields {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : {};
-}
-
-/** A reply value as text: numbers as written, anything else (null, absent) as "". */
-export function textField(value: unknown): string {
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
-}
-
 function choices(list: unknown, valueKey: string, textKey: string): Choice[] {
-  if (!Array.isArray(list)) return [];
   const out: Choice[] = [];
-  for (const item of list) {
-    const entry = fields(item);
-    const value = textField(entry[valueKey]);
-    const text = textField(entry[textKey]);
+  for (const entry of replyRows(list)) {
+    const value = replyText(entry[valueKey]);
+    const text = replyText(entry[textKey]);
     // An entry without a value or a text cannot be chosen sensibly.
     if (value !== "" && text !== "" && value !== "0") out.push({ value, text });
   }
@@ -140,22 +126,22 @@ export interface CustomerInfo {
 }
 
 export function readCustomerInfo(reply: unknown): CustomerInfo {
-  const r = fields(reply);
+  const r = serviceReply(reply);
   return {
     found: r.ErrorMessage === "",
-    errorMessage: textField(r.ErrorMessage),
-    name: textField(r.Customer_Name),
-    crn: textField(r.CRNNumber),
-    businessType: textField(r.BusinessType),
-    sumAssured: textField(r.SUM_ASSURED),
-    policyTerm: textField(r.Policy_Term),
-    premium: textField(r.Premium_Amount),
+    errorMessage: replyText(r.ErrorMessage),
+    name: replyText(r.Customer_Name),
+    crn: replyText(r.CRNNumber),
+    businessType: replyText(r.BusinessType),
+    sumAssured: replyText(r.SUM_ASSURED),
+    policyTerm: replyText(r.Policy_Term),
+    premium: replyText(r.Premium_Amount),
     accounts: choices(
       r.ResponseBankAccountNumber,
       "UnMaskedBankAccountNumber",
       "MaskedBankAccountNumber",
     ),
-    requestId: textField(r.RqUID),
+    requestId: replyText(r.RqUID),
   };
 }
 
@@ -165,14 +151,14 @@ export function readRelations(reply: unknown): Choice[] {
 
 /** A flag reply (`Flag` true) and its message. */
 export function readFlag(reply: unknown): { ok: boolean; message: string } {
-  const r = fields(reply);
-  return { ok: r.Flag === true, message: textField(r.ErrorMessage) };
+  const r = serviceReply(reply);
+  return { ok: r.Flag === true, message: replyText(r.ErrorMessage) };
 }
 
 /** The submission's reply: `IsError` false carries the application number. */
 export function readSubmission(reply: unknown): { ok: boolean; message: string } {
-  const r = fields(reply);
-  return { ok: r.IsError === false, message: textField(r.Message) };
+  const r = serviceReply(reply);
+  return { ok: r.IsError === false, message: replyText(r.Message) };
 }
 
 /** The bank refuses further OTPs for this request: start again. */

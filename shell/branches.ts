@@ -11,4 +11,8 @@ export const screenInitializers: Readonly<Record<string, Loader>> = {
   "GPA/GPACRNSearch": () => import("../partner/gpaSearch"),
   "HomeInsurance/PremiumCalculatorHome": () => import("../home/premiumCalculatorHome"),
   "Lead/LeadGenerator": () => import("../share/leadGenerator"),
+  "Login/eposlogin": () => import("../partner/eposLogin"),
+  "Login/utm": () => import("../partner/buyOnline"),
+  "Login/cp": () => import("../partner/purchasePage"),
+  PremiumCalcNHI: () => import("../velmora/nhiScreen"),
 };

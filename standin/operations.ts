@@ -5,7 +5,9 @@ import * as home from "./home.ts";
 import type { StandinHandler } from "./kit.ts";
 import * as lead from "./lead.ts";
 import * as partner from "./partner.ts";
+import * as pointOfSale from "./pointOfSale.ts";
 import * as share from "./share.ts";
+import * as velmora from "./velmora.ts";
 
 export const operations: Record<string, StandinHandler> = {
   ...app,
@@ -13,5 +15,7 @@ export const operations: Record<string, StandinHandler> = {
   ...partner,
   ...home,
   ...lead,
+  ...pointOfSale,
   ...share,
+  ...velmora,
 };
