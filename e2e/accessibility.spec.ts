@@ -3,8 +3,10 @@
 // colours differ from the shell's, to THEMED).
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { loadPage, setSession, startApp } from "./support/app";
+import { loadPage, logInAsPartner, setSession, startApp } from "./support/app";
+import { answerCarService } from "./support/carService";
 import { chooseDate, fakeContacts } from "./support/health";
+import { signInToGpa } from "./support/partner";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -37,17 +39,33 @@ function hub(path: string, slide2 = false): ScreenState {
   };
 }
 
-/** An information page with every block opened by its toggle. */
+/** Every collapsible block of the screen, opened by its toggle. */
+async function openBlocks(page: Page): Promise<void> {
+  const closed = page.locator("#main-container .zv-block-toggle.collapsed:visible");
+  while ((await closed.count()) > 0) {
+    await closed.first().click();
+    await expect(page.locator("#main-container .collapsing")).toHaveCount(0);
+  }
+}
+
+/** An information page with every block open. */
 function info(path: string): ScreenState {
   return {
     name: `${path}, every block open`,
     open: async (page) => {
       await show(page, path);
-      const closed = page.locator("#main-container .zv-block-toggle.collapsed");
-      while ((await closed.count()) > 0) {
-        await closed.first().click();
-        await expect(page.locator("#main-container .collapsing")).toHaveCount(0);
-      }
+      await openBlocks(page);
+    },
+  };
+}
+
+/** A screen as it opens, once its own requests have settled. */
+function screen(path: string, ready: string, before?: (page: Page) => Promise<void>): ScreenState {
+  return {
+    name: path,
+    open: async (page) => {
+      await before?.(page);
+      await show(page, path, ready);
     },
   };
 }
@@ -131,6 +149,31 @@ const homeCalculator: ScreenState = {
   },
 };
 
+const carQuote: ScreenState = {
+  name: "PrivateCar/PremiumCalculatorCar, every block open",
+  open: async (page) => {
+    // The car lists come from the service; the stand-in's car fixture answers.
+    await answerCarService(page);
+    await show(page, "PrivateCar/Fastlane", "#RG1");
+    await page
+      .getByRole("button", { name: "Don't have your car registration number handy?" })
+      .click();
+    await expect(page.locator("#cboMake option")).not.toHaveCount(1);
+    await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
+    await openBlocks(page);
+  },
+};
+
+const velmoraPriced: ScreenState = {
+  name: "PremiumCalcNHI, priced",
+  open: async (page) => {
+    await show(page, "PremiumCalcNHI", "#SliderForSumInsuredFamilyIndividualNHI .noUi-handle");
+    await page.getByRole("button", { name: "Calculate" }).click();
+    await expect(page.locator("#divNHIPremiumBreakUp")).toBeVisible();
+    await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
+  },
+};
+
 const leadGenerator: ScreenState = {
   name: "Lead/LeadGenerator",
   open: (page) => show(page, "Lead/LeadGenerator"),
@@ -143,17 +186,6 @@ const SCREENS: ScreenState[] = [
   hub("CommonProducts", true),
   hub("GetQuote"),
   hub("GetQuote", true),
-  {
-    name: "GetQuote, logged in",
-    open: async (page) => {
-      await setSession(page, { vUserLoginId: "P1001", vUserLoginDesc: "Meera Iyer" });
-      await page.evaluate(() => {
-        const link = document.getElementById("lnkLogout");
-        if (link) link.textContent = "Logout";
-      });
-      await show(page, "GetQuote", "#divSignOutButton");
-    },
-  },
   hub("Health/PremiumCalcHealth"),
   supportMain,
   info("Support/Disclaimers"),
@@ -176,6 +208,27 @@ const SCREENS: ScreenState[] = [
   individualDatePicker,
   homeCalculator,
   leadGenerator,
+  screen("PremiumCalcFloater", "#SliderForTenure .noUi-handle"),
+  screen("PremiumCalcIndividualFamily", "#SliderForTenure .noUi-handle"),
+  screen("PrivateCar/Fastlane", "#RG1"),
+  carQuote,
+  velmoraPriced,
+  screen("Login/agilelogin", "#btnAGILELogin"),
+  screen("Login/eposlogin", "#main-container .zv-title"),
+  {
+    name: "GPA/GPACRNSearch, signed in",
+    open: signInToGpa,
+  },
+  screen("Login/utm", "#cboUTMLocation", (page) =>
+    setSession(page, { TypeOfUser: "BPOS", utmselectedproduct: "privatecar" }),
+  ),
+  {
+    name: "GetQuote, logged in",
+    open: async (page) => {
+      await logInAsPartner(page);
+      await show(page, "GetQuote", "#divSignOutButton");
+    },
+  },
 ];
 
 /** The states whose colours come from the theme, checked again in each theme. */
@@ -187,6 +240,8 @@ const THEMED: ScreenState[] = [
   individualDatePicker,
   homeCalculator,
   leadGenerator,
+  carQuote,
+  velmoraPriced,
 ];
 
 const THEMES = ["Amethyst", "City", "Flat", "Modern", "Smooth"];
@@ -211,7 +266,6 @@ async function findings(page: Page): Promise<string[]> {
 }
 
 async function start(page: Page): Promise<void> {
-  await page.clock.setFixedTime(new Date("2025-12-19T10:00:00+05:30"));
   await fakeContacts(page);
   await startApp(page);
 }
