@@ -3,7 +3,7 @@
 // colours differ from the shell's, to THEMED).
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { loadPage, logInAsPartner, setSession, startApp } from "./support/app";
+import { loadPage, logInAsPartner, openEveryBlock, setSession, startApp } from "./support/app";
 import { answerCarService } from "./support/carService";
 import { chooseDate, fakeContacts } from "./support/health";
 import { signInToGpa } from "./support/partner";
@@ -39,22 +39,13 @@ function hub(path: string, slide2 = false): ScreenState {
   };
 }
 
-/** Every collapsible block of the screen, opened by its toggle. */
-async function openBlocks(page: Page): Promise<void> {
-  const closed = page.locator("#main-container .zv-block-toggle.collapsed:visible");
-  while ((await closed.count()) > 0) {
-    await closed.first().click();
-    await expect(page.locator("#main-container .collapsing")).toHaveCount(0);
-  }
-}
-
 /** An information page with every block open. */
 function info(path: string): ScreenState {
   return {
     name: `${path}, every block open`,
     open: async (page) => {
       await show(page, path);
-      await openBlocks(page);
+      await openEveryBlock(page);
     },
   };
 }
@@ -160,7 +151,7 @@ const carQuote: ScreenState = {
       .click();
     await expect(page.locator("#cboMake option")).not.toHaveCount(1);
     await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
-    await openBlocks(page);
+    await openEveryBlock(page);
   },
 };
 

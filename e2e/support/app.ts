@@ -113,3 +113,12 @@ export function titledPage(title: string): string {
 export function screenTitle(page: Page) {
   return page.locator("#main-container .zv-title").first();
 }
+
+/** Opens every collapsible block shown on the screen, by its toggle. */
+export async function openEveryBlock(page: Page): Promise<void> {
+  const closed = page.locator("#main-container .zv-block-toggle.collapsed:visible");
+  while ((await closed.count()) > 0) {
+    await closed.first().click();
+    await expect(page.locator("#main-container .collapsing")).toHaveCount(0);
+  }
+}
