@@ -9,7 +9,14 @@ import { signInToGpa } from "./support/partner";
 test.use({ timezoneId: "Asia/Kolkata" });
 
 async function show(page: Page, path: string): Promise<void> {
-  if (path !== "Products") await loadPage(page, path);
+  if (path !== "Products") {
+    // Known by the old screen's content going away.
+    await page.evaluate(() =>
+      document.getElementById("main-container")?.firstElementChild?.setAttribute("data-old", ""),
+    );
+    await loadPage(page, path);
+    await expect(page.locator("#main-container [data-old]")).toHaveCount(0);
+  }
   await expect(
     page.locator("#main-container .zv-titlebar, #carouselProducts").first(),
   ).toBeVisible();
@@ -67,12 +74,13 @@ function overflowing(page: Page): Promise<string[]> {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || el.closest(".noUi-pips, .flatpickr-calendar, .visually-hidden"))
         continue;
-      if (box.right > width + 1 || el.scrollWidth > el.clientWidth + 1) {
-        if (getComputedStyle(el).overflowX !== "visible" && el.scrollWidth > el.clientWidth + 1)
-          out.push(`${el.tagName}#${el.id}.${el.className} scrolls sideways`);
-        else if (box.right > width + 1)
-          out.push(`${el.tagName}#${el.id}.${el.className} ends at ${Math.round(box.right)}`);
-      }
+      // A table may scroll sideways inside its block.
+      if (el.parentElement?.closest(".zv-block-body")) continue;
+      const clips = ["hidden", "clip"].includes(getComputedStyle(el).overflowX);
+      if (clips && el.scrollWidth > el.clientWidth + 1)
+        out.push(`${el.tagName}#${el.id}.${el.className} cuts off its content`);
+      else if (box.right > width + 1)
+        out.push(`${el.tagName}#${el.id}.${el.className} ends at ${Math.round(box.right)}`);
     }
     return out.slice(0, 5);
   });

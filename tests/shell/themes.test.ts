@@ -63,7 +63,12 @@ describe("themes", () => {
     expect(names).toEqual(["", "amethyst", "city", "flat", "modern", "smooth"]);
     for (const { name, own } of themes.slice(1)) {
       expect(Object.keys(own), name).toEqual(
-        expect.arrayContaining(["--zv-primary", "--zv-primary-dark", "--zv-background"]),
+        expect.arrayContaining([
+          "--zv-primary",
+          "--zv-primary-dark",
+          "--zv-background",
+          "--zv-picture-filter",
+        ]),
       );
     }
   });
