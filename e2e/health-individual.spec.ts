@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, loadPage, startApp, statusAlert } from "./support/app";
+import { chooseDate, type FakeContact, fakeContacts } from "./support/health";
 
 // Ages turn at a time of day that depends on the local clock.
 test.use({ timezoneId: "Asia/Kolkata" });
@@ -9,47 +10,12 @@ const TODAY = "2025-12-19T10:00:00+05:30";
 
 const ACCESS_KEY = /^VITE_ACCESS_KEY=(.*)$/m.exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
 
-interface FakeContact {
-  name?: string[];
-  tel?: string[];
-}
-
-const ASHA: FakeContact = { name: ["Asha Rao"], tel: ["+91 98765 43210"] };
-
-/** The browser's contact picker, answering with `contacts` (the first is the pick). */
-async function fakeContacts(page: Page, contacts: FakeContact[] = [ASHA]): Promise<void> {
-  await page.addInitScript((list) => {
-    Object.defineProperty(navigator, "contacts", {
-      configurable: true,
-      value: { select: async () => list },
-    });
-  }, contacts);
-}
-
 async function openIndividual(page: Page, now = TODAY, contacts?: FakeContact[]): Promise<void> {
   await page.clock.setFixedTime(new Date(now));
   await fakeContacts(page, contacts);
   await startApp(page);
   await loadPage(page, "PremiumCalcIndividual");
   await expect(page.locator("#SliderForTenure .noUi-handle")).toBeVisible();
-}
-
-/** Picks a date of birth in the date picker as a user does: year, month, day. */
-async function chooseDate(page: Page, dateText: string): Promise<void> {
-  const [day, month, year] = dateText.split("-").map(Number);
-  await page.locator("#txtDOB").click();
-  const calendar = page.locator("#dtBox .flatpickr-calendar");
-  await expect(calendar).toBeVisible();
-  const yearField = calendar.locator(".numInput.cur-year");
-  await yearField.click();
-  await yearField.press("ControlOrMeta+a");
-  await yearField.pressSequentially(String(year));
-  await calendar.locator(".flatpickr-monthDropdown-months").selectOption(String(month - 1));
-  await calendar
-    .locator(".flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)")
-    .getByText(String(day), { exact: true })
-    .click();
-  await expect(calendar).toBeHidden();
 }
 
 function handle(page: Page, slider: "SliderForSumInsured" | "SliderForTenure") {

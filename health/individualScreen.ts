@@ -2,12 +2,11 @@
 // sliders, the package boxes and sections, Calculate, and the share strip.
 // The quote itself comes from the premium computation; this only reads the
 // controls and writes the labels.
-import "nouislider/dist/nouislider.css";
 import "flatpickr/dist/flatpickr.css";
 import "./calculator.css";
 import flatpickr from "flatpickr";
 import type { Instance as DatePicker } from "flatpickr/dist/types/instance";
-import { create as createSlider, PipsMode, type target as SliderTarget } from "nouislider";
+import { buildSlider } from "../platform/slider";
 import { plainConfirm, showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
 import { openDialog } from "../shell/dialogs";
@@ -174,33 +173,6 @@ function sumInsuredFormatted(position: number): void {
 function tenureFormatted(position: number): void {
   setText("SliderForTenureSliderVal", String(position));
   GetPremium();
-}
-
-function buildSlider(
-  id: string,
-  name: string,
-  min: number,
-  max: number,
-  label: (position: number) => string,
-  formatted: (position: number) => void,
-): void {
-  const el = byId(id) as SliderTarget | null;
-  if (!el) return;
-  el.noUiSlider?.destroy();
-  const shown = { to: (value: number) => label(Math.round(value)) };
-  const slider = createSlider(el, {
-    range: { min, max },
-    start: min,
-    step: 1,
-    connect: "lower",
-    behaviour: "tap-drag",
-    tooltips: shown,
-    ariaFormat: shown,
-    handleAttributes: [{ "aria-label": name }],
-    pips: { mode: PipsMode.Steps, density: 100, format: shown },
-  });
-  // The widget runs this whenever it shows a value, also while dragging.
-  slider.on("update", (_values, handle, unencoded) => formatted(Math.round(unencoded[handle])));
 }
 
 function togglePackage(chk: string, section: string): void {

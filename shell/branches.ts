@@ -9,4 +9,5 @@ export const screenInitializers: Readonly<Record<string, Loader>> = {
   PremiumCalcIndividual: () => import("../health/individualScreen"),
   "PrivateCar/Fastlane": () => import("../car/fastlane"),
   "PrivateCar/PremiumCalculatorCar": () => import("../car/carScreen"),
+  "HomeInsurance/PremiumCalculatorHome": () => import("../home/premiumCalculatorHome"),
 };

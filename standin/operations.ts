@@ -2,10 +2,14 @@
 import * as app from "./app.ts";
 import * as car from "./car.ts";
 import * as health from "./health.ts";
+import * as home from "./home.ts";
 import type { StandinHandler } from "./kit.ts";
+import * as share from "./share.ts";
 
 export const operations: Record<string, StandinHandler> = {
   ...app,
   ...car,
   ...health,
+  ...home,
+  ...share,
 };
