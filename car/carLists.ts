@@ -75,24 +75,37 @@ export function GetMake(filled: () => void): void {
   );
 }
 
+type Row = Record<string, unknown>;
+
+/** Refills a list from a reply and, after a found lookup, locks it to the looked-up code. */
+function fillLookedUp(
+  id: ListId,
+  rows: unknown,
+  value: (row: Row) => unknown,
+  text: (row: Row) => unknown,
+  codeKey: "hdnModelCode" | "hdnVariantCode",
+): void {
+  const select = list(id);
+  if (!select) return;
+  fillList(select, rows, value, text);
+  const code = handedOverCode(codeKey);
+  if (code !== null) lockTo(select, code);
+}
+
 /** The models of the chosen (or looked-up) make. */
 export function GetModel(): void {
   const make = handedOverCode("hdnMakeCode") ?? list("cboMake")?.value ?? "";
   requestList(
     "GetVehicleModel",
     () => [make],
-    (rows) => {
-      const select = list("cboModel");
-      if (!select) return;
-      fillList(
-        select,
+    (rows) =>
+      fillLookedUp(
+        "cboModel",
         rows,
         (r) => r.ModelCode,
         (r) => r.ModelName,
-      );
-      const code = handedOverCode("hdnModelCode");
-      if (code !== null) lockTo(select, code);
-    },
+        "hdnModelCode",
+      ),
   );
 }
 
@@ -106,18 +119,14 @@ export function GetVariant(): void {
   requestList(
     "GetVehicleVariant",
     () => [make, model],
-    (rows) => {
-      const select = list("cboVariant");
-      if (!select) return;
-      fillList(
-        select,
+    (rows) =>
+      fillLookedUp(
+        "cboVariant",
         rows,
         (r) => r.VariantCode,
         (r) => variantShownText(String(r.VariantName ?? "")),
-      );
-      const code = handedOverCode("hdnVariantCode");
-      if (code !== null) lockTo(select, code);
-    },
+        "hdnVariantCode",
+      ),
   );
 }
 

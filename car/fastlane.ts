@@ -1,5 +1,6 @@
 // The registration-number lookup screen: the four part fields, the lookup
 // request, the found and not-found panels and the ways on to the car quote.
+import "../health/calculator.css";
 import "./car.css";
 import { showStatus } from "../service/alerts";
 import { accessKey, callService } from "../service/request";

@@ -155,7 +155,7 @@ test.describe("the lookup", () => {
     ]);
     await expect(found.locator("img[src='x']")).toHaveCount(0);
     await expect(page.locator("#lblFastlaneEngineNumber")).toBeHidden();
-    await expect(page.locator("#lblFastlaneEngineNumber")).toHaveText("ENG778899");
+    await expect(page.locator("#lblFastlaneEngineNumber")).toHaveText("K12MN4455667");
 
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(screenTitle(page)).toHaveText("Premium Calculator (Private Car)");
@@ -170,8 +170,8 @@ test.describe("the lookup", () => {
       hdnMakeCode: "101",
       hdnModelCode: "1011",
       hdnVariantCode: "10111",
-      lblFastlaneEngineNumber: "ENG778899",
-      lblFastlaneChassisNumber: "CHS445566",
+      lblFastlaneEngineNumber: "K12MN4455667",
+      lblFastlaneChassisNumber: "MA3EXAMPLE0012345",
     });
   });
 

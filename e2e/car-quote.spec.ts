@@ -30,6 +30,14 @@ const NEW_BUSINESS_PRODUCTS = [
 ];
 const ROLLOVER_PRODUCTS = [["Rovanta (1+1)", "1+1"]];
 const SELECT_ONLY = [["Select", "Select"]];
+const CREDIT_SCORE_FIELDS = [
+  "First Name",
+  "Middle Name",
+  "Last Name",
+  "Date Of Birth",
+  "Mobile Number",
+  "PAN Number",
+];
 
 interface Opening {
   answers?: Record<string, Answer>;
@@ -207,14 +215,7 @@ test.describe("opening without a looked-up car", () => {
     ]);
     await openBlock(page, "Credit Score Discount");
     await expect(page.getByLabel("Get Credit Score")).not.toBeChecked();
-    for (const name of [
-      "First Name",
-      "Middle Name",
-      "Last Name",
-      "Date Of Birth",
-      "Mobile Number",
-      "PAN Number",
-    ]) {
+    for (const name of CREDIT_SCORE_FIELDS) {
       await expect(page.getByLabel(name, { exact: true })).toBeDisabled();
     }
 
@@ -686,14 +687,7 @@ test.describe("past policy, credit score and typed fields", () => {
     await expect(page.getByLabel("First Name")).toHaveValue("Asha");
 
     await box.uncheck();
-    for (const name of [
-      "First Name",
-      "Middle Name",
-      "Last Name",
-      "Date Of Birth",
-      "Mobile Number",
-      "PAN Number",
-    ]) {
+    for (const name of CREDIT_SCORE_FIELDS) {
       await expect(page.getByLabel(name, { exact: true }), name).toHaveValue("");
       await expect(page.getByLabel(name, { exact: true }), name).toBeDisabled();
     }

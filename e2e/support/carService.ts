@@ -1,7 +1,8 @@
-// The car screens' service, answered by routing: a small vehicle fixture, a
-// record of every request, and per-test replies in place of the fixture's.
+// The car screens' service, answered by routing: the stand-in's vehicle
+// fixture, a record of every request, and per-test replies in place of it.
 import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
+import { FOUND_VEHICLE, makeRows, modelRows, variantRows } from "../../standin/carFixture";
 
 export const ACCESS_KEY =
   /^VITE_ACCESS_KEY=(.*)$/m.exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
@@ -25,47 +26,14 @@ export interface Reply {
 
 export type Answer = Reply | ((segments: string[]) => Reply);
 
-export const MAKES = [
-  { ManufacturerCode: "101", ManufacturerName: "Arvan Motors" },
-  { ManufacturerCode: "102", ManufacturerName: "Kestrel & Bryce" },
-];
-export const MODELS: Record<string, { ModelCode: string; ModelName: string }[]> = {
-  "101": [
-    { ModelCode: "1011", ModelName: "Corvel" },
-    { ModelCode: "1012", ModelName: "Dunmore" },
-  ],
-  "102": [{ ModelCode: "1021", ModelName: "Halden" }],
-};
-export const VARIANTS: Record<string, { VariantCode: string; VariantName: string }[]> = {
-  "101/1011": [
-    { VariantCode: "10111", VariantName: "LX 1.2 Petrol [1197 CC]" },
-    { VariantCode: "10112", VariantName: "ZX 1.5 Diesel" },
-  ],
-  "101/1012": [{ VariantCode: "10121", VariantName: "Base [BS6] [999 CC]" }],
-  "102/1021": [{ VariantCode: "10211", VariantName: "S 1.0 Turbo [999 CC]" }],
-};
-
-export const FOUND = {
-  IsVehicleDetailsFound: true,
-  ErrorMessage: "",
-  RegistrationNumber: "MH01AB1234",
-  Make: "ARVAN MOTORS",
-  Model: "CORVEL",
-  Variant: "LX 1.2 PETROL",
-  EngineNumber: "ENG778899",
-  ChassisNumber: "CHS445566",
-  RTOCode: "MH01",
-  RegistrationDate: "15/03/2024",
-  MakeCode: "101",
-  ModelCode: "1011",
-  VariantCode: "10111",
-};
+/** The stand-in's looked-up car. */
+export const FOUND = FOUND_VEHICLE;
 
 const FIXTURE: Record<string, Answer> = {
   GetMobileAppVersionNew: { json: "1.0.63" },
-  GetVehicleMake: { json: MAKES },
-  GetVehicleModel: ([make]) => ({ json: MODELS[make] ?? [] }),
-  GetVehicleVariant: ([make, model]) => ({ json: VARIANTS[`${make}/${model}`] ?? [] }),
+  GetVehicleMake: { json: makeRows() },
+  GetVehicleModel: ([make]) => ({ json: modelRows(make) }),
+  GetVehicleVariant: ([make, model]) => ({ json: variantRows(make, model) }),
   GetFastlaneInfoByRegNum: { json: FOUND },
 };
 
