@@ -9,6 +9,7 @@ import type { Instance as DatePicker } from "flatpickr/dist/types/instance";
 import { plainAlert, showStatus } from "../service/alerts";
 import { startBusy } from "../service/busy";
 import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
+import { GoToWhatsApp } from "../share/whatsappShare";
 import { openDialog } from "../shell/dialogs";
 import {
   byId,
@@ -50,6 +51,8 @@ import {
   ResetPrvtCarForAddons,
   ResetPrvtCarforViewPremiumButtonClick,
 } from "./carResets";
+import { viewPremium } from "./premiumResult";
+import { bindSendQuoteDialog } from "./quoteSend";
 import { COVERS, type Cover, vehicleAgeYears } from "./vehicleAge";
 
 const CREDIT_SCORE_FIELDS = [
@@ -326,6 +329,9 @@ function bindHandlers(): void {
   on("btnShare", "click", () => openDialog("modalSMSEMAIL"));
   on("btnShareWhatsappPrivateCar", "click", () => openDialog("modalMobileNumberWhatsapp"));
   rebindClick("btnPickContactsForWhatsappPrivateCar", pickContactsForWhatsappPrivateCar);
+  on("btnCalcCarPrm", "click", viewPremium);
+  rebindClick("btnGotowatsapp", GoToWhatsApp);
+  bindSendQuoteDialog();
 }
 
 /** The screen's initializer. */
