@@ -39,15 +39,6 @@ export function businessTypeRules(businessType: string, paCover: boolean): Busin
   };
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, "0");
-}
-
-/** A date as the form shows it: DD-MM-YYYY. */
-export function dateText(date: Date): string {
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
-}
-
 export interface PickerDates {
   /** The month the picker opens on while nothing is picked. */
   opensOn: Date;

@@ -1,11 +1,9 @@
 // The private car quote screen: set-up, business and product types, the two
 // date pickers, the pre-fill from a looked-up vehicle, the vehicle lists, the
 // add-on boxes and the form's handlers. Pricing and sending bind their own.
-import "flatpickr/dist/flatpickr.css";
 import "../health/calculator.css";
 import "./car.css";
-import flatpickr from "flatpickr";
-import type { Instance as DatePicker } from "flatpickr/dist/types/instance";
+import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
 import { plainAlert, showStatus } from "../service/alerts";
 import { startBusy } from "../service/busy";
 import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
@@ -27,7 +25,6 @@ import { type AddOnBoxes, afterTap, boxesForAge } from "./addOns";
 import {
   birthDateOpensOn,
   businessTypeRules,
-  dateText,
   NEW_BUSINESS,
   PA_NOTICE,
   type PickerDates,
@@ -86,14 +83,9 @@ function picker(fieldId: string, hostId: string, dates: Partial<PickerDates>): D
   const field = input(fieldId);
   const host = byId(hostId);
   if (!field || !host) return null;
-  return flatpickr(field, {
-    dateFormat: "d-m-Y",
-    disableMobile: true,
+  return attachDatePicker(field, host, {
     minDate: dates.earliest,
     maxDate: dates.latest,
-    appendTo: host,
-    // The host places the calendar under the field.
-    position: () => {},
     onOpen: (selected, _text, instance) => {
       if (selected.length === 0 && dates.opensOn) instance.jumpToDate(dates.opensOn);
     },
@@ -141,8 +133,9 @@ export function ChangeDORorDOPLabel(): void {
   if (rules.paNotice) plainAlert(PA_NOTICE);
 }
 
+/** The boxes as the screen shows them now. */
 function addOnBoxes(): AddOnBoxes {
-  const boxes = boxesForAge(0);
+  const boxes = {} as AddOnBoxes;
   for (const cover of COVERS) {
     const box = input(`chk${cover}`);
     boxes[cover] = {

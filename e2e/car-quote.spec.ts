@@ -10,7 +10,6 @@ import {
 import {
   calendarAt,
   chooseDate,
-  day,
   field,
   openBlock,
   openQuote,
@@ -18,6 +17,7 @@ import {
   TODAY,
 } from "./support/carQuote";
 import { ACCESS_KEY, answerCarService, FOUND, options, segmentsOf } from "./support/carService";
+import { calendarDay } from "./support/datePicker";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -157,13 +157,13 @@ test.describe("opening without a looked-up car", () => {
     let calendar = page.locator("#dtBox .flatpickr-calendar");
     await expect(calendar.locator(".numInput.cur-year")).toHaveValue("2026");
     await expect(calendar.locator(".flatpickr-monthDropdown-months")).toHaveValue("5");
-    await expect(day(calendar, 15)).not.toHaveClass(/flatpickr-disabled/);
-    await expect(day(calendar, 16)).toHaveClass(/flatpickr-disabled/);
+    await expect(calendarDay(calendar, 15)).not.toHaveClass(/flatpickr-disabled/);
+    await expect(calendarDay(calendar, 16)).toHaveClass(/flatpickr-disabled/);
     await page.keyboard.press("Escape");
     calendar = await calendarAt(page, "txtDORorDOP", 2025, 1);
-    await expect(day(calendar, 1)).not.toHaveClass(/flatpickr-disabled/);
-    await expect(day(calendar, 31, "prev")).toHaveClass(/flatpickr-disabled/);
-    await day(calendar, 1).click();
+    await expect(calendarDay(calendar, 1)).not.toHaveClass(/flatpickr-disabled/);
+    await expect(calendarDay(calendar, 31, "previous")).toHaveClass(/flatpickr-disabled/);
+    await calendarDay(calendar, 1).click();
     await expect(field(page, "txtDORorDOP")).toHaveValue("01-01-2025");
   });
 
@@ -184,9 +184,9 @@ test.describe("opening without a looked-up car", () => {
 
     // Twelve years back at the earliest.
     const calendar = await calendarAt(page, "txtDORorDOP", 2014, 6);
-    await expect(day(calendar, 15)).not.toHaveClass(/flatpickr-disabled/);
-    await expect(day(calendar, 14)).toHaveClass(/flatpickr-disabled/);
-    await day(calendar, 15).click();
+    await expect(calendarDay(calendar, 15)).not.toHaveClass(/flatpickr-disabled/);
+    await expect(calendarDay(calendar, 14)).toHaveClass(/flatpickr-disabled/);
+    await calendarDay(calendar, 15).click();
     expect(await shownCovers(page)).toEqual(["RSA"]);
 
     await field(page, "cboBusinessType").selectOption("New Business");

@@ -2,10 +2,8 @@
 // sliders, the package boxes and sections, Calculate, and the share strip.
 // The quote itself comes from the premium computation; this only reads the
 // controls and writes the labels.
-import "flatpickr/dist/flatpickr.css";
 import "./calculator.css";
-import flatpickr from "flatpickr";
-import type { Instance as DatePicker } from "flatpickr/dist/types/instance";
+import { attachDatePicker, type DatePicker } from "../platform/datePicker";
 import { buildSlider } from "../platform/slider";
 import { plainConfirm, showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
@@ -57,14 +55,9 @@ export function InitializeIndividual(): void {
   const field = box("txtDOB");
   const host = byId("dtBox");
   if (field && host) {
-    picker = flatpickr(field, {
-      dateFormat: "d-m-Y",
-      disableMobile: true,
+    picker = attachDatePicker(field, host, {
       // A date of birth after today would give a negative age, which no band holds.
       maxDate: "today",
-      appendTo: host,
-      // The host places the calendar under the field (calculator.css).
-      position: () => {},
       onOpen: (selected, _text, instance) => {
         if (selected.length === 0) instance.jumpToDate(yearsBack(new Date(), 25));
       },

@@ -152,10 +152,7 @@ export function planButtonText(sumInsured: string | number, finalPremiumText: st
   return `${planName(sumInsured)}: ${finalPremiumText} Rs./-`;
 }
 
-/** The sum-insured label's text for a slider position: the position, 6 being 10 lakh. */
-export function sumInsuredForPosition(position: number): string {
-  return position === 6 ? "10" : String(position);
-}
+export { sumInsuredForPosition } from "./sumInsured";
 
 /** Floater plan type from the two counters: adults, a plus sign, children. */
 export function floaterPlanType(adults: number, children: number): string {

@@ -1,14 +1,21 @@
-// The range slider of the calculator screens: whole ticks from min to max, tick
-// labels under the track, the label in the tooltip and for screen readers.
+// The range slider (noUiSlider) of the calculator and lead screens. Its code
+// and styles load with the screens that use it, not with the first screen.
 import "nouislider/dist/nouislider.css";
-import { type API, create, PipsMode, type target } from "nouislider";
+import "./slider.css";
+import {
+  create as createSlider,
+  PipsMode,
+  type API as Slider,
+  type target as SliderTarget,
+} from "nouislider";
 
-export type Slider = API;
+export type { Slider };
 
 /**
- * Builds the slider in the empty host `id` (replacing one built there before)
- * at `min`. The widget runs `changed` whenever it shows a value: once as it is
- * built, after every change, and during a drag.
+ * A whole-step slider from `min` to `max` in the element `id`, with tick
+ * labels, a tooltip and an accessible name; `formatted` runs with the position
+ * whenever the widget shows a value, also while dragging. A slider left from
+ * an earlier visit is replaced.
  */
 export function buildSlider(
   id: string,
@@ -16,13 +23,13 @@ export function buildSlider(
   min: number,
   max: number,
   label: (position: number) => string,
-  changed: (position: number) => void,
+  formatted: (position: number) => void,
 ): Slider | null {
-  const el = document.getElementById(id) as target | null;
+  const el = document.getElementById(id) as SliderTarget | null;
   if (!el) return null;
   el.noUiSlider?.destroy();
   const shown = { to: (value: number) => label(Math.round(value)) };
-  const slider = create(el, {
+  const slider = createSlider(el, {
     range: { min, max },
     start: min,
     step: 1,
@@ -33,6 +40,13 @@ export function buildSlider(
     handleAttributes: [{ "aria-label": name }],
     pips: { mode: PipsMode.Steps, density: 100, format: shown },
   });
-  slider.on("update", (_values, handle, unencoded) => changed(Math.round(unencoded[handle])));
+  slider.on("update", (_values, handle, unencoded) => formatted(Math.round(unencoded[handle])));
   return slider;
+}
+
+/** The slider's position (its value, not its label); NaN when there is none. */
+export function sliderPosition(id: string): number {
+  const el = document.getElementById(id) as SliderTarget | null;
+  const value = el?.noUiSlider?.get(true);
+  return Math.round(Number(Array.isArray(value) ? value[0] : value));
 }

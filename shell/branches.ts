@@ -10,4 +10,9 @@ export const screenInitializers: Readonly<Record<string, Loader>> = {
   "PrivateCar/Fastlane": () => import("../car/fastlane"),
   "PrivateCar/PremiumCalculatorCar": () => import("../car/carScreen"),
   "HomeInsurance/PremiumCalculatorHome": () => import("../home/premiumCalculatorHome"),
+  "Lead/LeadGenerator": () => import("../share/leadGenerator"),
+  "Login/eposlogin": () => import("../partner/eposLogin"),
+  "Login/utm": () => import("../partner/buyOnline"),
+  "Login/cp": () => import("../partner/purchasePage"),
+  PremiumCalcNHI: () => import("../velmora/nhiScreen"),
 };

@@ -2,6 +2,7 @@
 import { expect, type Page } from "@playwright/test";
 import { loadPage, screenTitle, setSession, startApp } from "./app";
 import { type Answer, answerCarService, type Sent } from "./carService";
+import { pickDate, showMonth } from "./datePicker";
 
 /** The fixed "today" of the car screens' tests. */
 export const TODAY = "2026-06-15T10:00:00+05:30";
@@ -51,41 +52,14 @@ export async function openBlock(page: Page, title: string): Promise<void> {
   await expect(toggle).toHaveAttribute("aria-expanded", "true");
 }
 
-/** Opens a field's date picker and shows the month of `year` and `month` (1 to 12). */
-export async function calendarAt(page: Page, fieldId: string, year: number, month: number) {
-  await field(page, fieldId).click();
-  const calendar = page.locator(
-    `#${fieldId} ~ .zv-datebox .flatpickr-calendar, #${fieldId} + .zv-datebox .flatpickr-calendar`,
-  );
-  await expect(calendar).toBeVisible();
-  const yearField = calendar.locator(".numInput.cur-year");
-  await yearField.click();
-  await yearField.press("ControlOrMeta+a");
-  await yearField.pressSequentially(String(year));
-  await yearField.press("Enter");
-  await calendar.locator(".flatpickr-monthDropdown-months").selectOption(String(month - 1));
-  return calendar;
-}
+const DATE_HOSTS: Record<string, string> = { txtDORorDOP: "dtBox", txtCSPVTDOB: "dtCSPVTDOBBox" };
 
-export function day(
-  calendar: ReturnType<Page["locator"]>,
-  n: number,
-  of: "this" | "prev" | "next" = "this",
-) {
-  const which =
-    of === "this"
-      ? ":not(.prevMonthDay):not(.nextMonthDay)"
-      : of === "prev"
-        ? ".prevMonthDay"
-        : ".nextMonthDay";
-  return calendar.locator(`.flatpickr-day${which}`).getByText(String(n), { exact: true });
+export function calendarAt(page: Page, fieldId: string, year: number, month: number) {
+  return showMonth(page, fieldId, DATE_HOSTS[fieldId], year, month);
 }
 
 /** Picks a date (DD-MM-YYYY) in a field's date picker, as a user does. */
 export async function chooseDate(page: Page, fieldId: string, dateText: string): Promise<void> {
-  const [d, m, y] = dateText.split("-").map(Number);
-  const calendar = await calendarAt(page, fieldId, y, m);
-  await day(calendar, d).click();
-  await expect(calendar).toBeHidden();
+  await pickDate(page, fieldId, DATE_HOSTS[fieldId], dateText);
   await expect(field(page, fieldId)).toHaveValue(dateText);
 }

@@ -1,5 +1,6 @@
 // Shared steps of the health calculator tests: a fake phone book and the date picker.
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { pickDate } from "./datePicker";
 
 export interface FakeContact {
   name?: string[];
@@ -20,18 +21,5 @@ export async function fakeContacts(page: Page, contacts: FakeContact[] = [ASHA])
 
 /** Picks a date of birth in the date picker as a user does: year, month, day. */
 export async function chooseDate(page: Page, dateText: string): Promise<void> {
-  const [day, month, year] = dateText.split("-").map(Number);
-  await page.locator("#txtDOB").click();
-  const calendar = page.locator("#dtBox .flatpickr-calendar");
-  await expect(calendar).toBeVisible();
-  const yearField = calendar.locator(".numInput.cur-year");
-  await yearField.click();
-  await yearField.press("ControlOrMeta+a");
-  await yearField.pressSequentially(String(year));
-  await calendar.locator(".flatpickr-monthDropdown-months").selectOption(String(month - 1));
-  await calendar
-    .locator(".flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)")
-    .getByText(String(day), { exact: true })
-    .click();
-  await expect(calendar).toBeHidden();
+  await pickDate(page, "txtDOB", "dtBox", dateText);
 }

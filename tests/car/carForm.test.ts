@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import {
   birthDateOpensOn,
   businessTypeRules,
-  dateText,
   purchaseDatePicker,
   registrationDate,
   registrationDatePicker,
@@ -35,10 +34,6 @@ describe("business type and PA cover", () => {
 });
 
 describe("dates", () => {
-  it("shows two-digit day and month", () => {
-    expect(dateText(day(2026, 3, 5))).toBe("05-03-2026");
-  });
-
   it.each([
     ["New Business", day(2026, 12, 30), day(2025, 1, 1)],
     ["Rollover", day(2026, 12, 30), day(2014, 12, 30)],
