@@ -1,38 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { carFormProblem } from "../../car/formChecks";
 import type { CarQuoteForm } from "../../car/quoteForm";
+import { CREDIT_SCORE, NEW_CAR } from "./carQuoteForm";
 
 /** A form that passes every test, the credit score ticked, after a first quote. */
 const VALID: CarQuoteForm = {
-  businessType: "New Business",
-  productType: "3+1",
-  rtoCode: "MH01",
-  make: { text: "Arvan Motors", code: "101" },
-  model: { text: "Corvel", code: "1011" },
-  variant: { text: "LX 1.2 Petrol ", code: "10111" },
-  date: "15-06-2026",
+  ...NEW_CAR,
+  ...CREDIT_SCORE,
   idv: "450000",
-  marketMovement: "0",
   minIdv: "405000",
   maxIdv: "495000",
-  returnToInvoice: false,
-  engineProtect: false,
-  roadsideAssistance: false,
-  depreciationWaiver: false,
-  consumableCover: false,
-  previousClaim: false,
-  previousNcb: "0",
-  nonElectricalAccessories: "",
-  electricalAccessories: "",
-  cngKit: "",
-  paTenure: "1",
-  creditScore: true,
-  firstName: "Asha",
-  middleName: "",
-  lastName: "Rao",
-  birthDate: "20-08-1990",
-  mobileNumber: "",
-  pan: "ABCDE1234F",
 };
 
 const RTO = "RTO Code can have only alphabets and numbers.";

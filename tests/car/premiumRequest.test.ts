@@ -9,38 +9,26 @@ import {
 } from "../../car/premiumRequest";
 import type { CarQuoteForm } from "../../car/quoteForm";
 import type { SessionKey } from "../../shell/session";
+import { CREDIT_SCORE, NEW_CAR } from "./carQuoteForm";
 
 /** A rollover with a looked-up car, two add-ons, an accessory and the credit score. */
 const FORM: CarQuoteForm = {
+  ...NEW_CAR,
+  ...CREDIT_SCORE,
   businessType: "Rollover",
   productType: "1+1",
-  rtoCode: "MH01",
   make: { text: "Kestrel & Bryce", code: "102" },
   model: { text: "Halden", code: "1021" },
   variant: { text: "SX+ 1.0 Turbo AT ", code: "10212" },
   date: "15-03-2024",
-  idv: "0.00",
-  marketMovement: "0",
-  minIdv: "0",
-  maxIdv: "0",
-  returnToInvoice: false,
   engineProtect: true,
   roadsideAssistance: true,
   depreciationWaiver: true,
   consumableCover: true,
-  previousClaim: false,
   previousNcb: "35",
-  nonElectricalAccessories: "",
   electricalAccessories: "15000",
   cngKit: "0",
-  paTenure: "1",
-  creditScore: true,
-  firstName: "Asha",
-  middleName: "",
-  lastName: "Rao",
-  birthDate: "20-08-1990",
   mobileNumber: "9876543210",
-  pan: "ABCDE1234F",
 };
 
 const LOOKED_UP: Partial<Record<SessionKey, string>> = {

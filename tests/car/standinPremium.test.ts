@@ -4,40 +4,18 @@ import type { CarQuoteForm } from "../../car/quoteForm";
 import { type QuoteSend, sendQuoteSegments } from "../../car/quoteSend";
 import { CalculatePremiumPrivateCar, SendSMSEmail } from "../../standin/car";
 import { Refused, type StandinContext } from "../../standin/kit";
+import { NEW_CAR } from "./carQuoteForm";
 
 const ctx: StandinContext = { accessKey: "k", tokenWord: "", cipherKey: "" };
 const none = () => null;
 
+/** With Return to Invoice and the covers it brings. */
 const FORM: CarQuoteForm = {
-  businessType: "New Business",
-  productType: "3+1",
-  rtoCode: "MH01",
-  make: { text: "Arvan Motors", code: "101" },
-  model: { text: "Corvel", code: "1011" },
-  variant: { text: "LX 1.2 Petrol ", code: "10111" },
-  date: "15-06-2026",
-  idv: "0.00",
-  marketMovement: "0",
-  minIdv: "0",
-  maxIdv: "0",
+  ...NEW_CAR,
   returnToInvoice: true,
-  engineProtect: false,
   roadsideAssistance: true,
   depreciationWaiver: true,
   consumableCover: true,
-  previousClaim: false,
-  previousNcb: "0",
-  nonElectricalAccessories: "",
-  electricalAccessories: "",
-  cngKit: "",
-  paTenure: "1",
-  creditScore: false,
-  firstName: "",
-  middleName: "",
-  lastName: "",
-  birthDate: "",
-  mobileNumber: "",
-  pan: "",
 };
 
 function price(body: unknown) {
