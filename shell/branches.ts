@@ -6,7 +6,9 @@ export type Initializer = () => void;
 type Loader = () => Promise<{ default: Initializer }>;
 
 export const screenInitializers: Readonly<Record<string, Loader>> = {
+  PremiumCalcFloater: () => import("../health/floaterScreen"),
   PremiumCalcIndividual: () => import("../health/individualScreen"),
+  PremiumCalcIndividualFamily: () => import("../health/individualFamilyScreen"),
   "PrivateCar/Fastlane": () => import("../car/fastlane"),
   "PrivateCar/PremiumCalculatorCar": () => import("../car/carScreen"),
   "HomeInsurance/PremiumCalculatorHome": () => import("../home/premiumCalculatorHome"),
