@@ -174,6 +174,28 @@ test.describe("View Premium checks the form first", () => {
     });
   });
 
+  test("a refused form leaves the quote on screen as it was", async ({ page }) => {
+    const sent = await openQuote(page, {
+      answers: { CalculatePremiumPrivateCar: { json: QUOTE } },
+    });
+    await openBlock(page, "Credit Score Discount");
+    await page.getByLabel("Get Credit Score").check();
+    await page.getByLabel("First Name").fill("Asha");
+    await page.getByLabel("Last Name").fill("Rao");
+    await chooseDate(page, "txtCSPVTDOB", "20-08-1990");
+    await page.getByLabel("PAN Number").fill("ABCDE1234F");
+    await priceQuote(page);
+    // The PAN has no reset of its own.
+    await page.getByLabel("PAN Number").fill("ABCDE12345");
+    await tapPremium(page);
+    await expectStatus(page, "Please Enter Valid PAN Number to Avail Credit Score Discount");
+    await expect(premiumButton(page)).toHaveText("View Premium: 23456.78 Rs./-");
+    await expect(field(page, "lblTPremium")).toHaveText("23,456.78");
+    await expect(field(page, "txtMailSubject")).toHaveValue(SUBJECT);
+    await expect(page.getByRole("button", { name: "Share Quote" })).toBeVisible();
+    expect(bodies(sent)).toHaveLength(1);
+  });
+
   test("a looked-up variant that the service's list lacks is refused like Select", async ({
     page,
   }) => {
