@@ -171,6 +171,8 @@ test.describe("buy policy", () => {
 
   test("Reset keeps the location and empties the rest", async ({ page }) => {
     await openBuyPolicy(page);
+    // The service's locations replace the built-in ones first.
+    await expect(page.locator("#cboUTMLocation option")).toHaveCount(5);
     await page.getByLabel("Location").selectOption("PUNE");
     await page.getByLabel("Service RM").fill("RM01");
     await searchFor(page, "Patel Insurance");

@@ -5,6 +5,7 @@ import * as health from "./health.ts";
 import * as home from "./home.ts";
 import type { StandinHandler } from "./kit.ts";
 import * as lead from "./lead.ts";
+import * as partner from "./partner.ts";
 import * as pointOfSale from "./pointOfSale.ts";
 import * as share from "./share.ts";
 import * as velmora from "./velmora.ts";
@@ -13,6 +14,7 @@ export const operations: Record<string, StandinHandler> = {
   ...app,
   ...car,
   ...health,
+  ...partner,
   ...home,
   ...lead,
   ...pointOfSale,

@@ -48,3 +48,13 @@ export async function pickDate(
   await calendarDay(calendar, day).click();
   await expect(calendar).toBeHidden();
 }
+
+/** Picks a date (DD-MM-YYYY) in the field given by selector, the date of birth by default. */
+export async function chooseDate(
+  page: Page,
+  dateText: string,
+  field = "#txtDOB",
+  host = "#dtBox",
+): Promise<void> {
+  await pickDate(page, field.replace(/^#/, ""), host.replace(/^#/, ""), dateText);
+}

@@ -3,7 +3,8 @@
 // boxes, and a recording stand-in of the quote save.
 import { readFileSync } from "node:fs";
 import { expect, type Page } from "@playwright/test";
-import { pickDate } from "./datePicker";
+
+export { chooseDate } from "./datePicker";
 
 export interface FakeContact {
   name?: string[];
@@ -20,11 +21,6 @@ export async function fakeContacts(page: Page, contacts: FakeContact[] = [ASHA])
       value: { select: async () => list },
     });
   }, contacts);
-}
-
-/** Picks a date of birth in the date picker as a user does: year, month, day. */
-export async function chooseDate(page: Page, dateText: string): Promise<void> {
-  await pickDate(page, "txtDOB", "dtBox", dateText);
 }
 
 export const ACCESS_KEY =
