@@ -8,6 +8,7 @@ import {
   premiumResult,
 } from "../../car/premiumRequest";
 import type { CarQuoteForm } from "../../car/quoteForm";
+import { noVehicleHandOver } from "../../car/registration";
 import type { SessionKey } from "../../shell/session";
 import { CREDIT_SCORE, NEW_CAR } from "./carQuoteForm";
 
@@ -44,10 +45,10 @@ const LOOKED_UP: Partial<Record<SessionKey, string>> = {
 };
 
 /** Reads a session as the app does: absent and "null" are both none. */
-function reader(values: Partial<Record<SessionKey, string>>) {
+function reader(values: Partial<Record<SessionKey, string | null>>) {
   return (key: SessionKey) => {
     const v = values[key];
-    return v === undefined || v === "null" ? null : v;
+    return v === undefined || v === null || v === "null" ? null : v;
   };
 }
 
@@ -178,15 +179,8 @@ describe("premium request body", () => {
   });
 
   it("without a lookup sends the placeholder numbers and dashes", () => {
-    const handy = reader({
-      IsFastlaneFlow: "0",
-      RGN1: "",
-      RGN2: "",
-      RGN3: "-",
-      RGN4: "-",
-      lblFastlaneEngineNumber: "ENGINENUM310720172359",
-      lblFastlaneChassisNumber: "CHSSISNUM310720172359",
-    });
+    // As the lookup's links leave the session, and as a session without them.
+    const handy = reader(noVehicleHandOver("", ""));
     const never = reader({});
     for (const read of [handy, never]) {
       const body = premiumBody(FORM, read, "key");
