@@ -581,8 +581,12 @@ test.describe("sending the quote", () => {
     await dialog(page).getByRole("button", { name: "Add e-mail address" }).click();
     await expect(page.locator("#txtEmailId2")).toBeVisible();
     await dialog(page).getByRole("button", { name: "Close" }).click();
+    // Marked, so that the wait below is for the new screen's lists.
+    await field(page, "cboMake").evaluate((el) => el.setAttribute("data-left", ""));
     await loadPage(page, "PrivateCar/PremiumCalculatorCar");
+    await expect(page.locator("#cboMake[data-left]")).toHaveCount(0);
     await expect(page.locator("#cboMake option")).not.toHaveCount(1);
+    await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
     await priceQuote(page);
     await openSendQuote(page);
     await expect(page.locator("#txtEmailId2")).toBeHidden();
