@@ -1,6 +1,7 @@
 // Send Quote of the shell's Send SMS dialog, shared by the three health
 // calculators: each binds the button to its own operation and segments.
 import type { Operation } from "../service/operations";
+import { customerNameForSend } from "../share/customerName";
 import { sendQuoteBySms } from "../share/smsQuoteSend";
 import { fieldValue, isChecked } from "../shell/dom";
 import type { SmsDialogValues } from "./quoteSave";
@@ -17,7 +18,7 @@ type HealthQuoteSave =
 export function smsDialogValues(): SmsDialogValues {
   return {
     mobileNumber: fieldValue("txtMobileNumberForIndividual"),
-    customerName: fieldValue("txtCustomerNameForIndividual"),
+    customerName: customerNameForSend(fieldValue("txtCustomerNameForIndividual")),
     consent: isChecked("chkCustomerConsentForIndividual"),
   };
 }
