@@ -126,8 +126,8 @@ test.describe("opening", () => {
       ["Individual Family", "Individual Family"],
       ["Family Floater", "Family Floater"],
     ]);
-    await expect(page.locator("#healthtab")).toContainText("Sum Insured: ₹ 2 Lac");
-    await expect(page.locator("#healthtab")).toContainText("Tenure: 1 Year");
+    await expect(page.locator("#healthtab")).toContainText("Sum Insured ₹ 2 Lac");
+    await expect(page.locator("#healthtab")).toContainText("Tenure 1 Year");
     await expect(
       page.locator("#SliderForSumInsuredFamilyIndividualHealthLead .noUi-value"),
     ).toHaveText(["2", "3", "4", "5", "10"]);
