@@ -195,6 +195,18 @@ const SCREENS: ScreenState[] = [
   dialog("modalSMSForIndividual"),
   dialog("modalWhatsappNHI"),
   dialog("modalSMSForNHI"),
+  {
+    name: "dialog modalSMSForNHI, with a partner's payment-link box",
+    open: async (page) => {
+      await logInAsPartner(page);
+      await loadPage(page, "Products");
+      await expect(page.locator("#lblNHISendPaymentLinkSMS")).not.toHaveAttribute("hidden");
+      await page.locator("#chkNHISendPaymentLinkSMS").evaluate((box) => {
+        (box as HTMLInputElement).click();
+      });
+      await dialog("modalSMSForNHI").open(page);
+    },
+  },
   priceIndividual,
   individualDatePicker,
   homeCalculator,
