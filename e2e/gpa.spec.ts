@@ -383,6 +383,46 @@ test.describe("bank OTP", () => {
     expect(await session(page, "RqUID")).toBe("");
   });
 
+  for (const choice of ["Yes", "No"] as const) {
+    test(`"${choice}" tapped twice while the dialog fades in acts once and leaves no backdrop`, async ({
+      page,
+    }) => {
+      await toCustomer(page);
+      const submissions = recordCalls(page, "GPASubmitProposalToBank");
+      const searches = recordCalls(page, "GPACRNCustomerInfo");
+      await toOtp(page);
+      // Two taps the moment the dialog starts to show, before its fade-in has ended.
+      await page.evaluate(
+        (id) => {
+          const dialog = document.getElementById("modalGPAConfirmSubmitProposal") as HTMLElement;
+          const watch = new MutationObserver(() => {
+            if (!dialog.classList.contains("show")) return;
+            watch.disconnect();
+            const tap = document.getElementById(id) as HTMLButtonElement;
+            tap.click();
+            tap.click();
+          });
+          watch.observe(dialog, { attributes: true, attributeFilter: ["class"] });
+        },
+        choice === "Yes" ? "btnYesSubmitGPAProposal" : "btnNoSubmitGPAProposal",
+      );
+      await verify(page, OTP);
+      if (choice === "Yes") {
+        await expect(page.getByRole("heading", { name: "Thank You" })).toBeVisible();
+      } else {
+        await expectStatus(page, "The transaction has been discontinued !");
+        await expect(panel(page, "divCRNSearchLandingPage")).toBeVisible();
+      }
+      await expect(page.locator("#modalGPAConfirmSubmitProposal")).toBeHidden();
+      await expect(page.locator(".modal-backdrop")).toHaveCount(0);
+      await settled(page);
+      await page.waitForTimeout(500);
+      expect(submissions).toHaveLength(choice === "Yes" ? 1 : 0);
+      await expect(page.getByRole("alertdialog")).toHaveCount(choice === "Yes" ? 0 : 1);
+      expect(searches).toEqual([]);
+    });
+  }
+
   test('"Yes" checks the nominee again and sends nothing with an item missing', async ({
     page,
   }) => {
