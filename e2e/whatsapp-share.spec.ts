@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
@@ -12,12 +11,9 @@ import {
   statusAlert,
 } from "./support/app";
 import { chooseDate, type FakeContact, fakeContacts, tapCounter } from "./support/health";
+import { setting } from "./support/settings";
 
 test.use({ timezoneId: "Asia/Kolkata" });
-
-function setting(name: string): string {
-  return new RegExp(`^${name}=(.*)$`, "m").exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
-}
 
 const TOLL_FREE = setting("VITE_TOLL_FREE_NUMBER");
 const WEB_HOST = setting("VITE_WHATSAPP_WEB_HOST");

@@ -1,7 +1,6 @@
 // Shared steps of the health calculator tests: a fake phone book, the date
 // picker, labels as shown, the share strip and Send SMS dialog, the package
 // boxes, and a recording stand-in of the quote save.
-import { readFileSync } from "node:fs";
 import { expect, type Page } from "@playwright/test";
 
 export { chooseDate } from "./datePicker";
@@ -23,8 +22,7 @@ export async function fakeContacts(page: Page, contacts: FakeContact[] = [ASHA])
   }, contacts);
 }
 
-export const ACCESS_KEY =
-  /^VITE_ACCESS_KEY=(.*)$/m.exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
+export { ACCESS_KEY } from "./settings";
 
 /** The texts of the given controls, by id. */
 export async function labels(page: Page, ids: readonly string[]): Promise<Record<string, string>> {

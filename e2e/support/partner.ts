@@ -1,14 +1,9 @@
 // Helpers of the partner browser tests: the stand-in's cipher settings, the
 // decryption of what the app sends, and a partner login through the screen.
 import { createDecipheriv } from "node:crypto";
-import { readFileSync } from "node:fs";
 import { expect, type Page } from "@playwright/test";
 import { loadPage } from "./app";
-
-function setting(name: string): string {
-  const env = readFileSync(".env", "utf8");
-  return new RegExp(`^${name}=(.*)$`, "m").exec(env)?.[1]?.trim() ?? "";
-}
+import { setting } from "./settings";
 
 export const CIPHER_KEY = setting("VITE_CIPHER_KEY");
 export const TOKEN_WORD = setting("VITE_TOKEN_WORD");
