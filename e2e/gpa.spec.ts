@@ -516,5 +516,10 @@ test.describe("bank OTP", () => {
     await verify(page, "987123");
     await expect(text).toContainText("is wrong");
     await expect(text).not.toContainText("987123");
+    await dismissStatus(page);
+    // Blanks typed around it do not let it through.
+    await verify(page, "987123  ");
+    await expect(text).toContainText("is wrong");
+    await expect(text).not.toContainText("987123");
   });
 });
