@@ -240,6 +240,33 @@ test("the nominee step names the first missing item: name, date of birth, relati
   expect(otpRequests).toEqual([]);
 });
 
+test("both calendars open whole inside the phone's screen, on narrow phones too", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const insideScreen = async (host: string) => {
+    const calendar = page.locator(`#${host} .flatpickr-calendar`);
+    await expect(calendar).toBeVisible();
+    const box = await calendar.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(360);
+    // Nothing sticks out sideways for the page to scroll to.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
+  };
+  await startApp(page);
+  await signInToGpa(page);
+  await enterCrn(page);
+  await page.locator("#txtCRNSearchDOB").click();
+  await insideScreen("dtBox");
+  await page.locator("#lblSearchedCRN").click();
+  await page.getByPlaceholder("Enter Mobile Number").fill(MOBILE);
+  await button(page, "btnCRNSearch").click();
+  await expect(panel(page, "divCRNSearchedCustomerInfo")).toBeVisible();
+  await settled(page);
+  await page.locator("#txtGPANomineeDOB").click();
+  await insideScreen("dtGPANomineeDOB");
+});
+
 test.describe("bank OTP", () => {
   test("the countdown runs 300 seconds on the page's clock, then Resend asks again with Y", async ({
     page,
