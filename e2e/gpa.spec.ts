@@ -411,43 +411,62 @@ test.describe("bank OTP", () => {
   });
 
   for (const choice of ["Yes", "No"] as const) {
-    test(`"${choice}" tapped twice while the dialog fades in acts once and leaves no backdrop`, async ({
-      page,
-    }) => {
-      await toCustomer(page);
-      const submissions = recordCalls(page, "GPASubmitProposalToBank");
-      const searches = recordCalls(page, "GPACRNCustomerInfo");
-      await toOtp(page);
-      // Two taps the moment the dialog starts to show, before its fade-in has ended.
-      await page.evaluate(
-        (id) => {
-          const dialog = document.getElementById("modalGPAConfirmSubmitProposal") as HTMLElement;
-          const watch = new MutationObserver(() => {
-            if (!dialog.classList.contains("show")) return;
-            watch.disconnect();
-            const tap = document.getElementById(id) as HTMLButtonElement;
+    for (const moment of ["fades in", "fades out"] as const) {
+      test(`"${choice}" tapped twice while the dialog ${moment} acts once and leaves no backdrop`, async ({
+        page,
+      }) => {
+        await toCustomer(page);
+        const submissions = recordCalls(page, "GPASubmitProposalToBank");
+        const searches = recordCalls(page, "GPACRNCustomerInfo");
+        await toOtp(page);
+        const id = choice === "Yes" ? "btnYesSubmitGPAProposal" : "btnNoSubmitGPAProposal";
+        const dialog = page.locator("#modalGPAConfirmSubmitProposal");
+        if (moment === "fades in") {
+          // Two taps the moment the dialog starts to show, before its fade-in has ended.
+          await page.evaluate((buttonId) => {
+            const modal = document.getElementById("modalGPAConfirmSubmitProposal") as HTMLElement;
+            const watch = new MutationObserver(() => {
+              if (!modal.classList.contains("show")) return;
+              watch.disconnect();
+              const tap = document.getElementById(buttonId) as HTMLButtonElement;
+              tap.click();
+              tap.click();
+            });
+            watch.observe(modal, { attributes: true, attributeFilter: ["class"] });
+          }, id);
+          await verify(page, OTP);
+        } else {
+          await verify(page, OTP);
+          await expect(dialog).toBeVisible();
+          await page.waitForTimeout(400);
+          // The second tap comes once the dialog has begun to close, while it is still on screen.
+          const stillShown = await page.evaluate(async (buttonId) => {
+            const modal = document.getElementById("modalGPAConfirmSubmitProposal") as HTMLElement;
+            const tap = document.getElementById(buttonId) as HTMLButtonElement;
             tap.click();
+            for (let i = 0; i < 20 && modal.classList.contains("show"); i++)
+              await Promise.resolve();
+            const onScreen = !modal.classList.contains("show") && modal.style.display === "block";
             tap.click();
-          });
-          watch.observe(dialog, { attributes: true, attributeFilter: ["class"] });
-        },
-        choice === "Yes" ? "btnYesSubmitGPAProposal" : "btnNoSubmitGPAProposal",
-      );
-      await verify(page, OTP);
-      if (choice === "Yes") {
-        await expect(page.getByRole("heading", { name: "Thank You" })).toBeVisible();
-      } else {
-        await expectStatus(page, "The transaction has been discontinued !");
-        await expect(panel(page, "divCRNSearchLandingPage")).toBeVisible();
-      }
-      await expect(page.locator("#modalGPAConfirmSubmitProposal")).toBeHidden();
-      await expect(page.locator(".modal-backdrop")).toHaveCount(0);
-      await settled(page);
-      await page.waitForTimeout(500);
-      expect(submissions).toHaveLength(choice === "Yes" ? 1 : 0);
-      await expect(page.getByRole("alertdialog")).toHaveCount(choice === "Yes" ? 0 : 1);
-      expect(searches).toEqual([]);
-    });
+            return onScreen;
+          }, id);
+          expect(stillShown).toBe(true);
+        }
+        if (choice === "Yes") {
+          await expect(page.getByRole("heading", { name: "Thank You" })).toBeVisible();
+        } else {
+          await expectStatus(page, "The transaction has been discontinued !");
+          await expect(panel(page, "divCRNSearchLandingPage")).toBeVisible();
+        }
+        await expect(dialog).toBeHidden();
+        await expect(page.locator(".modal-backdrop")).toHaveCount(0);
+        await settled(page);
+        await page.waitForTimeout(500);
+        expect(submissions).toHaveLength(choice === "Yes" ? 1 : 0);
+        await expect(page.getByRole("alertdialog")).toHaveCount(choice === "Yes" ? 0 : 1);
+        expect(searches).toEqual([]);
+      });
+    }
   }
 
   test('"Yes" checks the nominee again and sends nothing with an item missing', async ({

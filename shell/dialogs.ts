@@ -28,12 +28,13 @@ const closing = new WeakSet<HTMLElement>();
  */
 export function closeDialog(id: string, then?: () => void): void {
   const el = dialogElement(id);
+  // Fading out, the dialog has lost its "show" class already.
+  if (el && closing.has(el)) return;
   if (!el || !modal || !el.classList.contains("show")) {
     then?.();
     if (el && modal) void modal.then((Modal) => Modal.getInstance(el)?.hide());
     return;
   }
-  if (closing.has(el)) return;
   closing.add(el);
   void modal.then((Modal) => {
     const dialog = Modal.getOrCreateInstance(el);
