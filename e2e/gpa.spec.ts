@@ -40,6 +40,11 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
 }
 
+/** Stops the page's clock where it is, so only runFor moves the countdown. */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+}
+
 async function enterCrn(page: Page, crn = CRN): Promise<void> {
   await page.getByPlaceholder("Enter CRN").fill(crn);
   await button(page, "btnCRNSearchNextDiv").click();
@@ -275,6 +280,7 @@ test.describe("bank OTP", () => {
     await toCustomer(page);
     const otpRequests = recordCalls(page, "GenerateBankOTP");
     await toOtp(page);
+    await holdClock(page);
     const timer = page.locator("#divTimer [role=timer]");
     const verifyButton = button(page, "btnMobileVerify");
     const resendButton = button(page, "btnMobileReSend");
@@ -532,6 +538,7 @@ test.describe("bank OTP", () => {
     await button(page, "btnCRNSearch").click();
     await expect(page.locator("#cboGPANomineeRelation option")).not.toHaveCount(1);
     await toOtp(page);
+    await holdClock(page);
     await page.clock.runFor(201_000);
     await expect(page.locator("#divTimer [role=timer]")).toHaveText("01:39");
     await expect(button(page, "btnMobileVerify")).toBeEnabled();
