@@ -99,6 +99,10 @@ test.describe("start-up", () => {
         return minHeight();
       })
       .toBe(`${600 - footer}px`);
+    // A loaded machine may deliver the window's own resize late: let it
+    // settle, then stop the page's clock so only runFor moves it.
+    await page.waitForTimeout(300);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     // A burst of resizes gives one recalculation, 150 ms after the last.
     await page.evaluate(() => {
       (document.getElementById("main-container") as HTMLElement).style.minHeight = "1px";
