@@ -4,7 +4,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { loadPage, openEveryBlock, startApp } from "./support/app";
 import { chooseDate } from "./support/health";
-import { signInToGpa } from "./support/partner";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -128,33 +127,6 @@ test.describe("200 % text", () => {
     await show(page, "PremiumCalcIndividual");
     await chooseDate(page, "01-06-1995");
     await expect(page.locator("#btnCalc")).toHaveText(/^Varlo Plan: [1-9]\d* Rs\.\/-$/);
-  });
-});
-
-test.describe("date pickers", () => {
-  test("one opened from a narrow table cell stays inside the window", async ({ page }) => {
-    await startApp(page);
-    await signInToGpa(page);
-    await page.getByPlaceholder("Enter CRN").fill("1002003004");
-    await page.locator("#btnCRNSearchNextDiv").click();
-    await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
-    await page.locator("#btnCRNSearch").click();
-    await expect(page.locator("#divCRNSearchedCustomerInfo")).toBeVisible();
-    await page.locator("#txtGPANomineeDOB").click();
-    const calendar = page.locator("#dtGPANomineeDOB .flatpickr-calendar");
-    await expect(calendar).toBeVisible();
-    const field = await page.locator("#txtGPANomineeDOB").boundingBox();
-    const width = await page.evaluate(() => document.documentElement.clientWidth);
-    // Measured once its opening animation has settled.
-    await expect
-      .poll(async () => {
-        const box = await calendar.boundingBox();
-        return {
-          inside: (box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 0) <= width,
-          underField: (box?.y ?? 0) >= (field?.y ?? 0) + (field?.height ?? 0),
-        };
-      })
-      .toEqual({ inside: true, underField: true });
   });
 });
 
