@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -309,6 +309,72 @@ test.describe("router", () => {
     });
   }
 
+  /** Holds the fragment of `path` until the returned function is called. */
+  async function holdFragment(page: Page, path: string): Promise<() => void> {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`**/pages/${path}.html`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test("a slower earlier load is dropped: the newest page stays, set up", async ({ page }) => {
+    const releaseGetQuote = await holdFragment(page, "GetQuote");
+    await startApp(page);
+    await setSession(page, { IsVersionChecked: "True", vUserLoginId: "X9" });
+    await loadPage(page, "GetQuote");
+    await page.waitForTimeout(50);
+    await loadPage(page, "PremiumCalcIndividual");
+    await expect(page.locator("#SliderForTenure .noUi-handle")).toBeVisible();
+    const served = page.waitForResponse("**/pages/GetQuote.html");
+    releaseGetQuote();
+    await served;
+    await page.waitForTimeout(300);
+    await expect(page.locator("#SliderForTenure .noUi-handle")).toBeVisible();
+    await expect(page.locator("#divSignOutButton")).toHaveCount(0);
+    // The GetQuote branch would have written the guest identity over X9.
+    expect(await session(page, "vUserLoginId")).toBe("X9");
+    await expect(page.locator(".zv-busy")).toHaveCount(0);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  });
+
+  test("the busy layer stays until the newest load ends, not the first to end", async ({
+    page,
+  }) => {
+    await servePage(page, "Support/SupportMain", titledPage("Support"));
+    const releaseClaims = await holdFragment(page, "Claims/ClaimsMain");
+    await startApp(page);
+    const served = page.waitForResponse("**/pages/Support/SupportMain.html");
+    await loadPage(page, "Support/SupportMain");
+    await loadPage(page, "Claims/ClaimsMain");
+    await served;
+    await page.waitForTimeout(200);
+    await expect(page.locator("#carouselProducts")).toBeAttached();
+    await expect(page.locator("#main-container > .zv-busy")).toHaveCount(1);
+    releaseClaims();
+    await expect(screenTitle(page)).toHaveText("Claim Process");
+    await expect(page.locator(".zv-busy")).toHaveCount(0);
+  });
+
+  test("an overtaken load that fails says nothing", async ({ page }) => {
+    const releaseMissing = await holdFragment(page, "Support/NoSuchPage");
+    await servePage(page, "Support/SupportMain", titledPage("Support"));
+    await startApp(page);
+    await loadPage(page, "Support/NoSuchPage");
+    await loadPage(page, "Support/SupportMain");
+    await expect(screenTitle(page)).toHaveText("Support");
+    const served = page.waitForResponse("**/pages/Support/NoSuchPage.html");
+    releaseMissing();
+    await served;
+    await page.waitForTimeout(200);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await expect(screenTitle(page)).toHaveText("Support");
+  });
+
   test("a screen appears only once its own code is there to set it up", async ({ page }) => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
@@ -384,9 +450,9 @@ test.describe("router", () => {
   });
 
   test("Status alerts stack, newest on top", async ({ page }) => {
-    await startApp(page);
-    await loadPage(page, "Support/Missing1");
-    await loadPage(page, "Support/Missing2");
+    await startApp(page, { offline: true });
+    await loadPage(page, "HomeInsurance/PremiumCalculatorHome");
+    await loadPage(page, "HomeInsurance/PremiumCalculatorHome");
     await expect(page.getByRole("alertdialog")).toHaveCount(2);
     await dismissStatus(page);
     await expect(page.getByRole("alertdialog")).toHaveCount(1);

@@ -47,6 +47,9 @@ function checkVersion(): void {
   CheckAppVersion(true, readSession("strDevicePlateform"));
 }
 
+// Number of the newest load; a load overtaken by a later call ends silently.
+let newestLoad = 0;
+
 export function loadPage(url: string): void {
   if (VERSION_GATED_PAGES.has(url) && isOnline()) checkVersion();
   if (url === ONLINE_ONLY_PAGE) {
@@ -58,7 +61,9 @@ export function loadPage(url: string): void {
   }
   const container = mainContainer();
   startBusy(container);
+  const load = ++newestLoad;
   const failed = () => {
+    if (load !== newestLoad) return;
     stopBusy(container);
     showStatus(APOLOGY);
   };
@@ -67,14 +72,9 @@ export function loadPage(url: string): void {
     return;
   }
   // The fragment and the screen's code are fetched together, so the screen is
-  // shown and set up in one step, in the order the loads complete.
-  Promise.all([
-    fetch(fragmentUrl(url)).then(async (response) => ({
-      status: response.status,
-      text: await response.text(),
-    })),
-    initializerFor(url),
-  ]).then(([page, initializer]) => {
+  // shown and set up in one step; only the newest call's page is shown.
+  Promise.all([fetchFragment(url), initializerFor(url)]).then(([page, initializer]) => {
+    if (load !== newestLoad) return;
     if (page.status !== 200 && !(page.status === 0 && page.text !== "")) {
       failed();
       return;
@@ -91,9 +91,11 @@ function show(
 ): void {
   // Focus that was on the old screen moves to the new one instead of being lost.
   const hadFocus = container.contains(document.activeElement);
+  // Read before the new content goes in: reading it after would lay out the new screen at once.
+  const scrolled = window.scrollY !== 0;
   // The fragment is one of the app's own files.
   container.innerHTML = html;
-  if (window.scrollY !== 0) window.scrollTo(0, 0);
+  if (scrolled) window.scrollTo(0, 0);
   if (hadFocus) container.focus({ preventScroll: true });
   setUpCarousels(container);
   setUpCollapsibles(container);
@@ -106,6 +108,13 @@ export function signOut(): void {
   if (!plainConfirm("Do you want to Logout?")) return;
   logout();
   loadPage("Products");
+}
+
+function fetchFragment(url: string): Promise<{ status: number; text: string }> {
+  return fetch(fragmentUrl(url)).then(async (response) => ({
+    status: response.status,
+    text: await response.text(),
+  }));
 }
 
 function initializerFor(url: string): Promise<Initializer | undefined> {

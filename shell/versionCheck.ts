@@ -11,6 +11,11 @@ import { settings } from "./settings";
 export const ANDROID_VERSION = "1.0.47";
 export const OTHER_VERSION = "1.0.63";
 
+/** A version as the service writes it: digits and dots, such as "1.0.47". */
+export function isVersionText(reply: unknown): reply is string {
+  return typeof reply === "string" && /^\d+(?:\.\d+)*$/.test(reply);
+}
+
 export function CheckAppVersion(_isonline: boolean, strDevicePlateform: string | null): void {
   if (readSession("IsVersionChecked") !== null) return;
   // Set first, so neither outcome leads to a second check in this run.
@@ -21,6 +26,11 @@ export function CheckAppVersion(_isonline: boolean, strDevicePlateform: string |
     segments: () => [platform],
     busy: "main-container",
     success(reply) {
+      // Anything but a version text says nothing about this app's version.
+      if (!isVersionText(reply)) {
+        showStatus(APOLOGY);
+        return;
+      }
       if (strDevicePlateform === "Android") {
         if (reply !== ANDROID_VERSION) openDialog("myModal");
       } else if (reply !== OTHER_VERSION) {
