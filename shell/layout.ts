@@ -11,7 +11,8 @@ export function recalcContentHeight(): void {
 }
 
 export function watchContentHeight(): void {
-  recalcContentHeight();
+  // At the first frame: measuring the footer now would lay the page out before the first screen is in.
+  requestAnimationFrame(recalcContentHeight);
   const later = () => {
     clearTimeout(timer);
     timer = setTimeout(recalcContentHeight, SETTLE_MS);

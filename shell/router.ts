@@ -91,11 +91,10 @@ function show(
 ): void {
   // Focus that was on the old screen moves to the new one instead of being lost.
   const hadFocus = container.contains(document.activeElement);
-  // Read before the new content goes in: reading it after would lay out the new screen at once.
-  const scrolled = window.scrollY !== 0;
   // The fragment is one of the app's own files.
   container.innerHTML = html;
-  if (scrolled) window.scrollTo(0, 0);
+  // To the top without reading the position, which would lay the page out at once.
+  window.scrollTo(0, 0);
   if (hadFocus) container.focus({ preventScroll: true });
   setUpCarousels(container);
   setUpCollapsibles(container);
@@ -110,7 +109,17 @@ export function signOut(): void {
   loadPage("Products");
 }
 
+/** The first screen's fragment that the shell page carries, taken once. */
+function inlinedFragment(url: string): string | null {
+  const template = document.getElementById("zvFirstScreen");
+  if (!(template instanceof HTMLTemplateElement) || template.dataset.page !== url) return null;
+  template.remove();
+  return template.innerHTML;
+}
+
 function fetchFragment(url: string): Promise<{ status: number; text: string }> {
+  const inlined = inlinedFragment(url);
+  if (inlined !== null) return Promise.resolve({ status: 200, text: inlined });
   return fetch(fragmentUrl(url)).then(async (response) => ({
     status: response.status,
     text: await response.text(),
