@@ -11,11 +11,10 @@ import { fillContactDetails } from "./contactDetails";
 import { loadDialogs } from "./dialogs";
 import { bindExternalLinks } from "./externalLinks";
 import { watchContentHeight } from "./layout";
-import { bindPageLinks, loadPage } from "./router";
+import { bindPageLinks, loadPage, loadVersionCheck } from "./router";
 import { clearSession, writeSession } from "./session";
 import { settings } from "./settings";
 import { setUpSidebar } from "./sidebar";
-import { GoToAPPStore, GoToPlayStore } from "./versionCheck";
 
 declare global {
   interface Window {
@@ -42,9 +41,12 @@ export function onErrorIP(): void {
 
 export function init(): void {
   loadPage("Products");
-  // Dialog code is fetched once the first screen is up, before anyone needs it.
+  // Dialog and version-check code is fetched once the first screen is up, before anyone needs it.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
-  idle(() => void loadDialogs());
+  idle(() => {
+    void loadDialogs();
+    void loadVersionCheck();
+  });
 }
 
 function setUpShell(): void {
@@ -56,8 +58,13 @@ function setUpShell(): void {
   document.getElementById("btnCall")?.addEventListener("click", () => {
     openExternal(`tel:${settings.tollFreeNumber}`);
   });
-  document.getElementById("btnUpdateNowAndroid")?.addEventListener("click", GoToPlayStore);
-  document.getElementById("btnUpdateNowIOS")?.addEventListener("click", GoToAPPStore);
+  // The version dialogs open only once the check's code has run.
+  document.getElementById("btnUpdateNowAndroid")?.addEventListener("click", () => {
+    void loadVersionCheck().then((check) => check.GoToPlayStore());
+  });
+  document.getElementById("btnUpdateNowIOS")?.addEventListener("click", () => {
+    void loadVersionCheck().then((check) => check.GoToAPPStore());
+  });
   fillContactDetails(document.body);
 }
 

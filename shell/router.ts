@@ -17,7 +17,6 @@ import {
 } from "./identity";
 import { readSession, writeSession } from "./session";
 import { setUpCarousels, setUpCollapsibles } from "./template";
-import { CheckAppVersion } from "./versionCheck";
 
 export const VERSION_GATED_PAGES: ReadonlySet<string> = new Set([
   "PremiumCalcFloater",
@@ -43,8 +42,18 @@ export function fragmentUrl(url: string): string {
   return new URL(`pages/${url}.html`, document.baseURI).href;
 }
 
+// The check and the request code it brings are not needed by the first screen:
+// they load when the app is idle or with the first gated page.
+export function loadVersionCheck(): Promise<typeof import("./versionCheck")> {
+  return import("./versionCheck");
+}
+
 function checkVersion(): void {
-  CheckAppVersion(true, readSession("strDevicePlateform"));
+  const platform = readSession("strDevicePlateform");
+  loadVersionCheck().then(
+    ({ CheckAppVersion }) => CheckAppVersion(true, platform),
+    () => showStatus(APOLOGY),
+  );
 }
 
 // Number of the newest load; a load overtaken by a later call ends silently.
