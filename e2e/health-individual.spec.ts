@@ -1,30 +1,26 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, loadPage, startApp, statusAlert } from "./support/app";
+import {
+  ACCESS_KEY,
+  ADD_ON_QUESTION,
+  answerQuestions,
+  answerService,
+  chooseDate,
+  smsDialog as dialog,
+  expectPackageSections,
+  expectPackageThreeOffered,
+  expectPackageThreeWithdrawn,
+  type FakeContact,
+  fakeContacts,
+  labels,
+  openSmsDialog,
+  sliderHandle,
+} from "./support/health";
 
 // Ages turn at a time of day that depends on the local clock.
 test.use({ timezoneId: "Asia/Kolkata" });
 
 const TODAY = "2025-12-19T10:00:00+05:30";
-
-const ACCESS_KEY = /^VITE_ACCESS_KEY=(.*)$/m.exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
-
-interface FakeContact {
-  name?: string[];
-  tel?: string[];
-}
-
-const ASHA: FakeContact = { name: ["Asha Rao"], tel: ["+91 98765 43210"] };
-
-/** The browser's contact picker, answering with `contacts` (the first is the pick). */
-async function fakeContacts(page: Page, contacts: FakeContact[] = [ASHA]): Promise<void> {
-  await page.addInitScript((list) => {
-    Object.defineProperty(navigator, "contacts", {
-      configurable: true,
-      value: { select: async () => list },
-    });
-  }, contacts);
-}
 
 async function openIndividual(page: Page, now = TODAY, contacts?: FakeContact[]): Promise<void> {
   await page.clock.setFixedTime(new Date(now));
@@ -34,34 +30,8 @@ async function openIndividual(page: Page, now = TODAY, contacts?: FakeContact[])
   await expect(page.locator("#SliderForTenure .noUi-handle")).toBeVisible();
 }
 
-/** Picks a date of birth in the date picker as a user does: year, month, day. */
-async function chooseDate(page: Page, dateText: string): Promise<void> {
-  const [day, month, year] = dateText.split("-").map(Number);
-  await page.locator("#txtDOB").click();
-  const calendar = page.locator("#dtBox .flatpickr-calendar");
-  await expect(calendar).toBeVisible();
-  const yearField = calendar.locator(".numInput.cur-year");
-  await yearField.click();
-  await yearField.press("ControlOrMeta+a");
-  await yearField.pressSequentially(String(year));
-  await calendar.locator(".flatpickr-monthDropdown-months").selectOption(String(month - 1));
-  await calendar
-    .locator(".flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)")
-    .getByText(String(day), { exact: true })
-    .click();
-  await expect(calendar).toBeHidden();
-}
-
 function handle(page: Page, slider: "SliderForSumInsured" | "SliderForTenure") {
-  return page.locator(`#${slider} .noUi-handle`);
-}
-
-async function labels(page: Page, ids: string[]): Promise<Record<string, string>> {
-  return page.evaluate(
-    (list) =>
-      Object.fromEntries(list.map((id) => [id, document.getElementById(id)?.textContent ?? ""])),
-    ids,
-  );
+  return sliderHandle(page, slider);
 }
 
 const RESULTS = [
@@ -108,8 +78,7 @@ test.describe("opening and pricing", () => {
     await expect(page.locator("#btnCalc")).toHaveText("Varlo Plan: 0.00 Rs./-");
     await expect(page.locator("#btnShareIndividual")).toBeHidden();
     await expect(page.locator("#divShareIconsHealth")).toBeHidden();
-    for (const id of ["divPack1", "divPack2", "divPack3"])
-      await expect(page.locator(`#${id}`)).toBeHidden();
+    await expectPackageSections(page, false);
     for (const name of ["Package 1", "Package 2", "Package 3"]) {
       await expect(page.getByRole("checkbox", { name, exact: true })).toBeVisible();
       await expect(page.getByRole("checkbox", { name, exact: true })).not.toBeChecked();
@@ -183,8 +152,7 @@ test.describe("opening and pricing", () => {
       lblPack2: "2128.00",
       lblCORR: "895.75",
     });
-    for (const id of ["divPack1", "divPack2", "divPack3"])
-      await expect(page.locator(`#${id}`)).toBeVisible();
+    await expectPackageSections(page, true);
     await page.getByRole("checkbox", { name: "Package 2", exact: true }).uncheck();
     await expect(page.locator("#divPack2")).toBeHidden();
     await expect(page.locator("#lblCIC")).toHaveText("0.00");
@@ -202,20 +170,15 @@ test.describe("opening and pricing", () => {
     await expect(page.locator("#SliderForSumInsuredSliderVal")).toHaveText("10");
     await expect(page.locator("#SliderForSumInsured .noUi-tooltip")).toHaveText("10");
     await expect(handle(page, "SliderForSumInsured")).toHaveAttribute("aria-valuetext", "10");
-    await expect(page.locator("#divPackage3")).toBeHidden();
-    await expect(page.locator("#chkPack3")).not.toBeChecked();
-    await expect(page.locator("#divPack3")).toBeHidden();
+    await expectPackageThreeWithdrawn(page);
     await expect(page.locator("#btnCalc")).toHaveText(/^Castiva Plan: \d+ Rs\.\/-$/);
-    await expect(page.locator("#lblCORR")).toHaveText("0.00");
 
     await handle(page, "SliderForSumInsured").press("ArrowLeft");
     await expect(page.locator("#SliderForSumInsuredSliderVal")).toHaveText("5");
     await expect(page.locator("#divPackage3")).toBeHidden();
     await handle(page, "SliderForSumInsured").press("ArrowLeft");
     await expect(page.locator("#SliderForSumInsuredSliderVal")).toHaveText("4");
-    await expect(page.locator("#divPackage3")).toBeVisible();
-    await expect(page.locator("#chkPack3")).not.toBeChecked();
-    await expect(page.locator("#divPack3")).toBeHidden();
+    await expectPackageThreeOffered(page);
     await expect(page.locator("#btnCalc")).toHaveText(/^Varlo Plan: \d+ Rs\.\/-$/);
   });
 
@@ -306,8 +269,7 @@ test.describe("age limit", () => {
     });
     for (const id of ["chkPack1", "chkPack2", "chkPack3"])
       await expect(page.locator(`#${id}`)).not.toBeChecked();
-    for (const id of ["divPack1", "divPack2", "divPack3"])
-      await expect(page.locator(`#${id}`)).toBeHidden();
+    await expectPackageSections(page, false);
     await expect(page.locator("#btnCalc")).toHaveText("Varlo Plan: 0.00 Rs./-");
     await expect(page.locator("#btnShareIndividual")).toBeVisible();
     // The picker forgets the refused date too.
@@ -333,14 +295,10 @@ test.describe("Calculate", () => {
   test("with no package, OK resets so packages can be chosen", async ({ page }) => {
     await openIndividual(page);
     await chooseDate(page, "01-06-1995");
-    const messages: string[] = [];
-    page.once("dialog", (d) => {
-      messages.push(`${d.type()}: ${d.message()}`);
-      void d.accept();
-    });
+    const asked = answerQuestions(page, () => true);
     await page.locator("#btnCalc").click();
     await expect(page.locator("#lblTPremium")).toHaveText("0.00");
-    expect(messages).toEqual(["confirm: Do you want to select Add-on Covers?"]);
+    expect(asked).toEqual([ADD_ON_QUESTION]);
     expect(await labels(page, ["lblBPremium", "lblTNPremium", "lblSTax", "lblDiscount"])).toEqual({
       lblBPremium: "0.00",
       lblTNPremium: "0.00",
@@ -374,58 +332,14 @@ test.describe("Calculate", () => {
     await openIndividual(page);
     await chooseDate(page, "01-06-1995");
     await page.getByRole("checkbox", { name: "Package 1", exact: true }).check();
-    let asked = false;
-    page.on("dialog", (d) => {
-      asked = true;
-      void d.dismiss();
-    });
+    const asked = answerQuestions(page, () => false);
     await page.locator("#btnCalc").click();
     await expect(page.locator("#lblPack1")).toHaveText("682.00");
-    expect(asked).toBe(false);
+    expect(asked).toEqual([]);
   });
 });
 
 test.describe("share and send", () => {
-  interface Sent {
-    operation: string;
-    segments: string[];
-    method: string;
-    body: string | null;
-  }
-
-  /** Answers the service with `reply` and records each request. */
-  async function answerService(
-    page: Page,
-    reply: { status?: number; body: string },
-  ): Promise<Sent[]> {
-    const sent: Sent[] = [];
-    await page.route("**/ZRVGenericPremiumCalcService/**", async (route) => {
-      const request = route.request();
-      const path = new URL(request.url()).pathname.split("/zrvservice.svc/")[1] ?? "";
-      const [operation, ...segments] = path.split("/").map((s) => decodeURIComponent(s));
-      if (operation === "GetMobileAppVersionNew") {
-        await route.fulfill({ json: "1.0.63" });
-        return;
-      }
-      sent.push({ operation, segments, method: request.method(), body: request.postData() });
-      await route.fulfill({
-        status: reply.status ?? 200,
-        contentType: "application/json",
-        body: reply.body,
-      });
-    });
-    return sent;
-  }
-
-  async function openSmsDialog(page: Page): Promise<void> {
-    await page.getByRole("button", { name: "Share Quote" }).click();
-    await expect(page.locator("#divShareIconsHealth")).toBeVisible();
-    await page.getByRole("button", { name: "Send by SMS" }).click();
-    await expect(page.locator("#modalSMSForIndividual")).toBeVisible();
-  }
-
-  const dialog = (page: Page) => page.locator("#modalSMSForIndividual");
-
   test("the share button flips the strip; its WhatsApp icon opens the WhatsApp dialog", async ({
     page,
   }) => {

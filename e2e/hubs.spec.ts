@@ -5,9 +5,9 @@ import {
   dismissStatus,
   expectStatus,
   loadPage,
+  logInAsPartner,
   servePage,
   session,
-  setSession,
   startApp,
   titledPage,
 } from "./support/app";
@@ -104,19 +104,6 @@ const HUBS: WalkEntry[] = [
     ],
   },
 ];
-
-/** Puts the app in the state a partner login leaves. */
-async function logInAsPartner(page: Page): Promise<void> {
-  await setSession(page, {
-    vUserLoginId: "P1001",
-    vUserLoginDesc: "Meera Iyer",
-    IsAgilePartnerLogin: "1",
-  });
-  await page.evaluate(() => {
-    const link = document.getElementById("lnkLogout");
-    if (link) link.textContent = "Logout";
-  });
-}
 
 test("the first screen is Products for the guest, with only the guest's Partner Login tile", async ({
   page,

@@ -3,6 +3,7 @@ import {
   dismissStatus,
   expectStatus,
   loadPage,
+  logInAsPartner,
   openedLinks,
   recordOpenedLinks,
   screenTitle,
@@ -31,24 +32,6 @@ async function identity(page: import("@playwright/test").Page) {
       "TypeOfUser",
     ];
     return Object.fromEntries(keys.map((k) => [k, window.sessionStorage.getItem(k)]));
-  });
-}
-
-/** Puts the app in the state a partner login leaves. */
-async function logInAsPartner(page: import("@playwright/test").Page) {
-  await setSession(page, {
-    vUserLoginId: "P1001",
-    vUserLoginDesc: "Meera Iyer",
-    IsAgilePartnerLogin: "1",
-  });
-  await page.evaluate(() => {
-    for (const [id, text] of [
-      ["spanGuestName", "Meera Iyer"],
-      ["lnkLogout", "Logout"],
-    ]) {
-      const el = document.getElementById(id);
-      if (el) el.textContent = text;
-    }
   });
 }
 

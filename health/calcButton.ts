@@ -16,3 +16,8 @@ export function ResetCalcButton(): void {
 export function ResetCalcButtonIndividual(): void {
   ResetCalcButton();
 }
+
+/** The same rule on the individual-family screen, whose sum-insured label has its own id. */
+export function ResetCalcButtonForFamily(): void {
+  writeCalcButton(textOf("SliderForSumInsuredSliderValueIndividual"));
+}

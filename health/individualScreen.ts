@@ -2,54 +2,35 @@
 // sliders, the package boxes and sections, Calculate, and the share strip.
 // The quote itself comes from the premium computation; this only reads the
 // controls and writes the labels.
-import "nouislider/dist/nouislider.css";
-import "flatpickr/dist/flatpickr.css";
-import "./calculator.css";
-import flatpickr from "flatpickr";
-import type { Instance as DatePicker } from "flatpickr/dist/types/instance";
-import { create as createSlider, PipsMode, type target as SliderTarget } from "nouislider";
-import { plainConfirm, showStatus } from "../service/alerts";
+import { attachDatePicker, type DatePicker } from "../platform/datePicker";
+import { showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
-import { openDialog } from "../shell/dialogs";
-import {
-  byId,
-  fieldValue,
-  hide,
-  isChecked,
-  rebindClick,
-  setText,
-  show,
-  textOf,
-} from "../shell/dom";
+import { byId, fieldValue, hide, rebindClick, setText, textOf } from "../shell/dom";
 import { ageFromDateText, MAXIMUM_INDIVIDUAL_AGE, yearsBack } from "./age";
 import { ResetCalcButton, ResetCalcButtonIndividual, writeCalcButton } from "./calcButton";
-import { type IndividualInput, individualPremium, sumInsuredForPosition } from "./premium";
+import {
+  bindAmountChecks,
+  bindPackageBoxes,
+  bindShareStrip,
+  box,
+  buildSumInsuredSlider,
+  buildTenureSlider,
+  calculate,
+  checkConvalescence,
+  checkDailyCash,
+  hidePackageSections,
+  readCommonInput,
+  resetResults,
+  runQuote,
+  shownQuote,
+  writeLabels,
+} from "./calculatorScreen";
+import { type IndividualInput, individualPremium } from "./premium";
 import { individualQuoteSegments } from "./quoteSave";
 import { SEND_BUTTON, sendHealthQuote } from "./quoteSend";
-import { installUpdateTable, updateTable } from "./slots";
-
-const PACKAGES = [
-  ["chkPack1", "divPack1"],
-  ["chkPack2", "divPack2"],
-  ["chkPack3", "divPack3"],
-] as const;
-
-const RESULT_LABELS = ["lblBPremium", "lblTNPremium", "lblSTax", "lblDiscount", "lblTPremium"];
+import { installUpdateTable } from "./slots";
 
 let picker: DatePicker | null = null;
-
-function box(id: string): HTMLInputElement | null {
-  return byId<HTMLInputElement>(id);
-}
-
-function untick(id: string): void {
-  const el = box(id);
-  if (el) el.checked = false;
-}
-
-function hidePackageSections(): void {
-  for (const [, section] of PACKAGES) hide(section);
-}
 
 /** The date picker, opening on today's date 25 years back; the package sections hidden. */
 export function InitializeIndividual(): void {
@@ -58,14 +39,9 @@ export function InitializeIndividual(): void {
   const field = box("txtDOB");
   const host = byId("dtBox");
   if (field && host) {
-    picker = flatpickr(field, {
-      dateFormat: "d-m-Y",
-      disableMobile: true,
+    picker = attachDatePicker(field, host, {
       // A date of birth after today would give a negative age, which no band holds.
       maxDate: "today",
-      appendTo: host,
-      // The host places the calendar under the field (calculator.css).
-      position: () => {},
       onOpen: (selected, _text, instance) => {
         if (selected.length === 0) instance.jumpToDate(yearsBack(new Date(), 25));
       },
@@ -84,29 +60,17 @@ export function CalcAgeIndividual(): void {
   setText("lblAge", String(CalculatedAgeIndividual()));
 }
 
-function multipleCheck(id: string, of: number, message: string): void {
-  const field = box(id);
-  if (!field) return;
-  if (Number.parseInt(field.value, 10) % of !== 0) {
-    showStatus(message);
-    field.focus();
-  }
-}
-
 export function HDC_ValidationIndividual(): void {
-  multipleCheck("txtHDC", 100, "Please enter multiple of hundreds only");
+  checkDailyCash();
 }
 
 export function CB_ValidationIndividual(): void {
-  multipleCheck("txtCB", 1000, "Please enter multiple of thousands only");
+  checkConvalescence();
 }
 
 /** Zeroes the result labels, unticks the boxes and hides their sections. */
 export function ResetPremiumIndividual(): void {
-  for (const id of RESULT_LABELS) setText(id, "0.00");
-  for (const [chk] of PACKAGES) untick(chk);
-  hidePackageSections();
-  ResetCalcButton();
+  resetResults(ResetCalcButton);
 }
 
 /** The button text for a sum insured (lakh or slider position). */
@@ -116,30 +80,19 @@ export function ResetButton(sumInsured: string | number): void {
 
 function readInput(): IndividualInput {
   return {
+    ...readCommonInput("SliderForSumInsuredSliderVal"),
     age: Number(textOf("lblAge")),
-    sumInsured: textOf("SliderForSumInsuredSliderVal"),
-    tenure: textOf("SliderForTenureSliderVal"),
-    pack1: isChecked("chkPack1"),
-    pack2: isChecked("chkPack2"),
-    pack3: isChecked("chkPack3"),
-    dailyCash: Number(fieldValue("txtHDC")),
-    convalescence: Number(fieldValue("txtCB")),
   };
 }
 
 /** This screen's table update: the whole quote, written label by label. */
 function updateIndividualTable(input: IndividualInput): void {
-  for (const [id, text] of Object.entries(individualPremium(input))) setText(id, text);
+  writeLabels(individualPremium(input));
 }
 
 export function GetPremium(): void {
   if (fieldValue("txtDOB") === "") return;
-  try {
-    updateTable(readInput());
-    show("btnShareIndividual");
-  } catch {
-    // A failed computation keeps the labels written so far, silently.
-  }
+  runQuote(readInput, "btnShareIndividual");
 }
 
 function dateOfBirthChosen(): void {
@@ -158,75 +111,12 @@ function dateOfBirthChosen(): void {
   GetPremium();
 }
 
-function sumInsuredFormatted(position: number): void {
-  if (position > 4) {
-    untick("chkPack3");
-    hide("divPackage3");
-    hide("divPack3");
-  } else {
-    show("divPackage3");
-  }
-  ResetButton(position);
-  setText("SliderForSumInsuredSliderVal", sumInsuredForPosition(position));
-  GetPremium();
-}
-
-function tenureFormatted(position: number): void {
-  setText("SliderForTenureSliderVal", String(position));
-  GetPremium();
-}
-
-function buildSlider(
-  id: string,
-  name: string,
-  min: number,
-  max: number,
-  label: (position: number) => string,
-  formatted: (position: number) => void,
-): void {
-  const el = byId(id) as SliderTarget | null;
-  if (!el) return;
-  el.noUiSlider?.destroy();
-  const shown = { to: (value: number) => label(Math.round(value)) };
-  const slider = createSlider(el, {
-    range: { min, max },
-    start: min,
-    step: 1,
-    connect: "lower",
-    behaviour: "tap-drag",
-    tooltips: shown,
-    ariaFormat: shown,
-    handleAttributes: [{ "aria-label": name }],
-    pips: { mode: PipsMode.Steps, density: 100, format: shown },
-  });
-  // The widget runs this whenever it shows a value, also while dragging.
-  slider.on("update", (_values, handle, unencoded) => formatted(Math.round(unencoded[handle])));
-}
-
-function togglePackage(chk: string, section: string): void {
-  show(section, isChecked(chk));
-  GetPremium();
-}
-
-function calculate(): void {
+function calculateIndividual(): void {
   if (fieldValue("txtDOB") === "") {
     showStatus("Please select Date of Birth");
     return;
   }
-  if (!PACKAGES.some(([chk]) => isChecked(chk))) {
-    if (plainConfirm("Do you want to select Add-on Covers?")) ResetPremiumIndividual();
-    else GetPremium();
-    return;
-  }
-  GetPremium();
-}
-
-// The share button opens and closes the strip as a collapsible toggle.
-function bindShareStrip(): void {
-  byId("btnShareWhatsappHealth")?.addEventListener("click", () =>
-    openDialog("modalWhatsappHealthAllThree"),
-  );
-  byId("btnShareSMSHealth")?.addEventListener("click", () => openDialog("modalSMSForIndividual"));
+  calculate(GetPremium, ResetPremiumIndividual);
 }
 
 function sendIndividualQuote(): void {
@@ -236,20 +126,7 @@ function sendIndividualQuote(): void {
       {
         dateOfBirth: fieldValue("txtDOB"),
         age: textOf("lblAge"),
-        sumInsured: textOf("SliderForSumInsuredSliderVal"),
-        tenure: textOf("SliderForTenureSliderVal"),
-        pack1: isChecked("chkPack1"),
-        pack2: isChecked("chkPack2"),
-        pack3: isChecked("chkPack3"),
-        pack1Amount: textOf("lblPack1"),
-        pack2Amount: textOf("lblPack2"),
-        pack3Amount: textOf("lblCORR"),
-        basicPremium: textOf("lblBPremium"),
-        addOnPremium: textOf("lblAddOn"),
-        discount: textOf("lblDiscount"),
-        netPremium: textOf("lblTNPremium"),
-        gst: textOf("lblSTax"),
-        finalPremium: textOf("lblTPremium"),
+        ...shownQuote("SliderForSumInsuredSliderVal", "lblAddOn"),
       },
       accessKey(),
     ),
@@ -259,22 +136,18 @@ function sendIndividualQuote(): void {
 /** The initializer: sliders, handlers, this screen's routines and the send button. */
 export function Individual(): void {
   hide("btnShareIndividual");
-  buildSlider(
+  buildSumInsuredSlider(
     "SliderForSumInsured",
-    "Sum Insured",
     2,
-    6,
-    sumInsuredForPosition,
-    sumInsuredFormatted,
+    "SliderForSumInsuredSliderVal",
+    ResetButton,
+    GetPremium,
   );
-  buildSlider("SliderForTenure", "Tenure", 1, 3, String, tenureFormatted);
-  for (const [chk, section] of PACKAGES) {
-    box(chk)?.addEventListener("change", () => togglePackage(chk, section));
-  }
-  byId("btnCalc")?.addEventListener("click", calculate);
+  buildTenureSlider(GetPremium);
+  bindPackageBoxes(GetPremium);
+  byId("btnCalc")?.addEventListener("click", calculateIndividual);
   box("txtDOB")?.addEventListener("change", dateOfBirthChosen);
-  box("txtHDC")?.addEventListener("blur", HDC_ValidationIndividual);
-  box("txtCB")?.addEventListener("blur", CB_ValidationIndividual);
+  bindAmountChecks(HDC_ValidationIndividual, CB_ValidationIndividual);
   installUpdateTable(updateIndividualTable);
   bindShareStrip();
   rebindClick(SEND_BUTTON, sendIndividualQuote);

@@ -5,7 +5,7 @@
  * entry of the returned record into the control of the same id (as text), in key order:
  *
  *   individualPremium(IndividualInput): IndividualLabels
- *   floaterPremium(FloaterInput): FloaterLabels
+ *   floaterPremium(FloaterInput): FloaterLabels  (floaterPremium.ts, with the floater table)
  *   individualFamilyPremium(IndividualFamilyInput): IndividualFamilyLabels
  *
  * Inputs, all plain values:
@@ -29,7 +29,6 @@
  * floater's updateTableOnlyPack2 is memberPackageTwoForTerm(band, sumInsured, tenure).
  */
 
-import { floaterBasicPremium } from "./floaterRates";
 import { ageBandForAge, productInfoAmounts } from "./rates";
 import { formatAmount, formatWholeRupees } from "./rounding";
 
@@ -152,17 +151,9 @@ export function planButtonText(sumInsured: string | number, finalPremiumText: st
   return `${planName(sumInsured)}: ${finalPremiumText} Rs./-`;
 }
 
-/** The sum-insured label's text for a slider position: the position, 6 being 10 lakh. */
-export function sumInsuredForPosition(position: number): string {
-  return position === 6 ? "10" : String(position);
-}
+export { sumInsuredForPosition } from "./sumInsured";
 
-/** Floater plan type from the two counters: adults, a plus sign, children. */
-export function floaterPlanType(adults: number, children: number): string {
-  return `${adults}+${children}`;
-}
-
-interface Totals {
+export interface Totals {
   net: number;
   discount: number;
   gst: number;
@@ -170,7 +161,7 @@ interface Totals {
 }
 
 /** Long-term discount, GST and final premium from the net premium before the discount. */
-function finishQuote(netBeforeDiscount: number, tenure: string): Totals {
+export function finishQuote(netBeforeDiscount: number, tenure: string): Totals {
   const discount = (netBeforeDiscount * longTermDiscountPercent(tenure)) / 100;
   const net = netBeforeDiscount - discount;
   const gst = (net * GST_PERCENT) / 100;
@@ -203,54 +194,6 @@ export function individualPremium(input: IndividualInput): IndividualLabels {
     lblCORR: formatAmount(pack3),
     lblPack1: formatAmount(pack1),
     lblPack2: formatAmount(pack2),
-    lblBPremium: formatAmount(base),
-    lblSTax: formatAmount(totals.gst),
-    lblTNPremium: formatAmount(totals.net),
-    lblTPremium,
-    lblDiscount: formatAmount(totals.discount),
-    lblAddOn: formatAmount(addOn),
-    btnCalc: planButtonText(sumInsured, lblTPremium),
-  };
-}
-
-export function floaterPremium(input: FloaterInput): FloaterLabels {
-  const { sumInsured, tenure, adultBands, childBands } = input;
-  const T = Number(tenure);
-  const members = adultBands.length + childBands.length;
-  const firstAdult = adultBands[0] ?? "";
-  const base = floaterBasicPremium(
-    sumInsured,
-    firstAdult,
-    tenure,
-    floaterPlanType(adultBands.length, childBands.length),
-  );
-
-  const pack1OneMember = input.pack1
-    ? packageOnePerYear(sumInsured, input.dailyCash, input.convalescence) * T
-    : 0;
-  const pack1 = pack1OneMember * members;
-  const pack3 = input.pack3 ? (base * roomRentCapPercent(sumInsured)) / 100 : 0;
-
-  // The dependents' rows are on screen only while Package 2 is ticked, so an unticked
-  // Package 2 still shows the first adult's share in its (hidden) total.
-  const pack2Members = input.pack2
-    ? [firstAdult, ...adultBands.slice(1), ...childBands]
-    : [firstAdult];
-  let pack2Shown = 0;
-  for (const band of pack2Members) {
-    pack2Shown += memberPackageTwoForTerm(band, sumInsured, tenure);
-  }
-  const pack2 = input.pack2 ? pack2Shown : 0;
-
-  const totals = finishQuote(base + pack1 + pack2 - pack3, tenure);
-  const addOn = pack1 + pack2 - pack3;
-
-  const lblTPremium = formatWholeRupees(totals.final);
-  return {
-    lblDonorExpenses: input.pack1 ? formatWholeRupees(donorExpenses(sumInsured)) : "0.00",
-    lblCORR: formatAmount(pack3),
-    lblPack1: formatAmount(pack1),
-    lblPack2: formatAmount(pack2Shown),
     lblBPremium: formatAmount(base),
     lblSTax: formatAmount(totals.gst),
     lblTNPremium: formatAmount(totals.net),

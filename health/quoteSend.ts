@@ -1,9 +1,8 @@
 // Send Quote of the shell's Send SMS dialog, shared by the three health
 // calculators: each binds the button to its own operation and segments.
-import { showStatus } from "../service/alerts";
 import type { Operation } from "../service/operations";
-import { callService } from "../service/request";
-import { closeDialog } from "../shell/dialogs";
+import { customerNameForSend } from "../share/customerName";
+import { sendQuoteBySms } from "../share/smsQuoteSend";
 import { fieldValue, isChecked } from "../shell/dom";
 import type { SmsDialogValues } from "./quoteSave";
 
@@ -19,7 +18,7 @@ type HealthQuoteSave =
 export function smsDialogValues(): SmsDialogValues {
   return {
     mobileNumber: fieldValue("txtMobileNumberForIndividual"),
-    customerName: fieldValue("txtCustomerNameForIndividual"),
+    customerName: customerNameForSend(fieldValue("txtCustomerNameForIndividual")),
     consent: isChecked("chkCustomerConsentForIndividual"),
   };
 }
@@ -30,28 +29,10 @@ export function sendHealthQuote(
   segments: (dialog: SmsDialogValues) => string[],
 ): void {
   const dialog = smsDialogValues();
-  if (dialog.mobileNumber === "") {
-    showStatus("please enter mobile number");
-    return;
-  }
-  if (dialog.mobileNumber.length !== 10) {
-    showStatus("Please Enter 10 digit Mobile Number");
-    return;
-  }
-  callService({
+  sendQuoteBySms({
     operation,
+    mobileNumber: dialog.mobileNumber,
+    dialog: SMS_DIALOG,
     segments: () => segments(dialog),
-    busy: SMS_DIALOG,
-    success(reply) {
-      // Any other reply means not sent; the service says nothing more.
-      if (reply !== "success") return;
-      showStatus("Quote sent on specified mobile number");
-      closeDialog(SMS_DIALOG);
-    },
-    failure() {
-      showStatus(
-        "sorry, something went wrong, could not send sms, please check your internet connection and try again",
-      );
-    },
   });
 }

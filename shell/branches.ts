@@ -6,5 +6,13 @@ export type Initializer = () => void;
 type Loader = () => Promise<{ default: Initializer }>;
 
 export const screenInitializers: Readonly<Record<string, Loader>> = {
+  PremiumCalcFloater: () => import("../health/floaterScreen"),
   PremiumCalcIndividual: () => import("../health/individualScreen"),
+  PremiumCalcIndividualFamily: () => import("../health/individualFamilyScreen"),
+  "HomeInsurance/PremiumCalculatorHome": () => import("../home/premiumCalculatorHome"),
+  "Lead/LeadGenerator": () => import("../share/leadGenerator"),
+  "Login/eposlogin": () => import("../partner/eposLogin"),
+  "Login/utm": () => import("../partner/buyOnline"),
+  "Login/cp": () => import("../partner/purchasePage"),
+  PremiumCalcNHI: () => import("../velmora/nhiScreen"),
 };

@@ -43,6 +43,24 @@ export async function setSession(page: Page, values: Record<string, string>): Pr
   }, values);
 }
 
+/** Puts the app in the state a partner login leaves. */
+export async function logInAsPartner(page: Page): Promise<void> {
+  await setSession(page, {
+    vUserLoginId: "P1001",
+    vUserLoginDesc: "Meera Iyer",
+    IsAgilePartnerLogin: "1",
+  });
+  await page.evaluate(() => {
+    for (const [id, text] of [
+      ["spanGuestName", "Meera Iyer"],
+      ["lnkLogout", "Logout"],
+    ]) {
+      const el = document.getElementById(id);
+      if (el) el.textContent = text;
+    }
+  });
+}
+
 /** Calls the router as a control would. */
 export async function loadPage(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => window.loadPage(p), path);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { floaterPremium } from "../../health/floaterPremium";
 import {
-  floaterPremium,
   individualFamilyPremium,
   individualPremium,
   memberPackageTwoForTerm,

@@ -10,7 +10,8 @@ import {
   SendSMSEmailForHealthQuoteSaveIndividual,
   SendSMSEmailForHealthQuoteSaveIndividualFamily,
 } from "../../standin/health";
-import { Refused, type StandinContext, type StandinHandler } from "../../standin/kit";
+import type { StandinContext, StandinHandler } from "../../standin/kit";
+import { refusal } from "../support/standin";
 
 const ctx: StandinContext = {
   accessKey: "0000000000000000000000000000beef",
@@ -54,16 +55,6 @@ const cases: [string, StandinHandler, (key: string) => string[]][] = [
     (key: string) => individualFamilyQuoteSegments(dialog, q, family, key),
   ],
 ];
-
-function refusal(run: () => unknown): number | undefined {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof Refused) return error.status;
-    throw error;
-  }
-  return undefined;
-}
 
 describe.each(cases)("stand-in %s", (_operation, handler, build) => {
   const headers = {};

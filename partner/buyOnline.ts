@@ -1,0 +1,115 @@
+// Login/utm ("Buy Policy"): a bank point-of-sale user picks a location and an
+// intermediary and types the service RM, then buys on the insurer's site.
+import "./partner.css";
+import { showStatus } from "../service/alerts";
+import { accessKey, callService, errorMessage, failureText } from "../service/request";
+import { fillList } from "../share/vehicleLists";
+import { byId, fieldValue, rebindClick, setValue } from "../shell/dom";
+import { loadPage } from "../shell/router";
+import { readSession, writeSession } from "../shell/session";
+import { replyRows } from "./replies";
+
+const BUSY = "main-container";
+export const MINIMUM_SEARCH = 6;
+
+function list(id: string): HTMLSelectElement | null {
+  return byId<HTMLSelectElement>(id);
+}
+
+export function GetLocationUTM(): void {
+  callService({
+    operation: "GetLocationUTM",
+    segments: () => [accessKey()],
+    busy: BUSY,
+    success: (reply) => {
+      const select = list("cboUTMLocation");
+      if (select)
+        fillList(
+          select,
+          replyRows(reply),
+          (office) => office.TXT_OFFICE,
+          (office) => office.TXT_OFFICE,
+        );
+    },
+    // The built-in locations stay.
+    failure: (failure) => showStatus(failureText(failure)),
+    exception: (error) => showStatus(errorMessage(error)),
+  });
+}
+
+export function GetIntermediary(): void {
+  const search = fieldValue("txtUTMIntermedairyCode");
+  // The location is sent as chosen; the service answers for "Select" too.
+  const location = fieldValue("cboUTMLocation");
+  callService({
+    operation: "GetIntermediaryByLocation",
+    segments: () => [search, location, accessKey()],
+    busy: BUSY,
+    success: (reply) => {
+      const select = list("cboUTMIntermediary");
+      if (select)
+        fillList(
+          select,
+          replyRows(reply),
+          (row) => row.IntermediaryCode,
+          (row) => `${String(row.IntermediaryName ?? "")}~${String(row.IntermediaryCode ?? "")}`,
+        );
+    },
+    // The list keeps what it had.
+    failure: (failure) => showStatus(failureText(failure)),
+    exception: (error) => showStatus(errorMessage(error)),
+  });
+}
+
+function search(): void {
+  if (fieldValue("txtUTMIntermedairyCode").trim().length < MINIMUM_SEARCH) {
+    showStatus("Please Enter Intermediary Name or Code, mininum 6 characters");
+    return;
+  }
+  GetIntermediary();
+}
+
+function proceed(): void {
+  const intermediary = fieldValue("cboUTMIntermediary");
+  const serviceRM = fieldValue("txtLeadGeneratorServiceRM");
+  if (intermediary === "Select" || intermediary === "") {
+    showStatus("Please Select Intermediary");
+    return;
+  }
+  if (serviceRM.trim() === "") {
+    showStatus("Please Enter Service RM");
+    return;
+  }
+  writeSession("cboUTMIntermediary", intermediary);
+  writeSession("txtLeadGeneratorServiceRM", serviceRM);
+  writeSession("cboUTMProduct", readSession("utmselectedproduct"));
+  loadPage("Login/cp");
+}
+
+function emptyIntermediaries(): void {
+  const select = list("cboUTMIntermediary");
+  if (select)
+    fillList(
+      select,
+      [],
+      () => "",
+      () => "",
+    );
+}
+
+function reset(): void {
+  setValue("txtLeadGeneratorServiceRM", "");
+  setValue("txtUTMIntermedairyCode", "");
+  emptyIntermediaries();
+}
+
+export function LoadUTM(): void {
+  setValue("txtLeadGeneratorServiceRM", "");
+  setValue("txtUTMIntermedairyCode", "");
+  GetLocationUTM();
+  rebindClick("btnSearchIntermedairy", search);
+  rebindClick("btnUTMSubmit", proceed);
+  rebindClick("btnUTMReset", reset);
+}
+
+export default LoadUTM;

@@ -1,0 +1,111 @@
+// Login/eposlogin: the point-of-sale login, which takes the whole user identity
+// from the service, and its forgotten-password dialog.
+import "./partner.css";
+import { APOLOGY, showStatus } from "../service/alerts";
+import { callService, errorMessage, failureText } from "../service/request";
+import { isValidEmail } from "../share/sendQuoteValidation";
+import { closeDialog, openDialog } from "../shell/dialogs";
+import { fieldValue, rebindClick, setValue } from "../shell/dom";
+import { showLoggedIn } from "../shell/identity";
+import { loadPage } from "../shell/router";
+import { type SessionKey, writeSession } from "../shell/session";
+import { replyText, type ServiceReply, serviceReply } from "./replies";
+
+const BUSY = "main-container";
+const IDENTITY_KEYS: readonly SessionKey[] = [
+  "vIntermediaryCode",
+  "vUserEmailId",
+  "vUserLoginDesc",
+  "vUserLoginId",
+  "TypeOfUser",
+];
+
+export function ValidatEposLoginForm(): boolean {
+  if (fieldValue("txtLoginIdEPOS").trim() === "") {
+    showStatus("Please Enter Login Id");
+    return false;
+  }
+  if (fieldValue("txtPasswordEPOS").trim() === "") {
+    showStatus("Please Enter Your Password");
+    return false;
+  }
+  return true;
+}
+
+function loggedIn(reply: ServiceReply): void {
+  for (const key of IDENTITY_KEYS) writeSession(key, replyText(reply[key]));
+  writeSession("IsAgilePartnerLogin", "0");
+  showLoggedIn(replyText(reply.vUserLoginDesc));
+  loadPage("GetQuote");
+}
+
+export function EPOSLogin(): void {
+  // Sent as typed, blanks included: the service owns the credentials' rules.
+  const loginId = fieldValue("txtLoginIdEPOS");
+  const password = fieldValue("txtPasswordEPOS");
+  callService({
+    operation: "ValidateMobileUserLogin",
+    segments: () => [loginId, password],
+    busy: BUSY,
+    success: (value) => {
+      const reply = serviceReply(value);
+      if (reply.ErrorMessage === "") loggedIn(reply);
+      // A refusal without a message of its own still says something.
+      else showStatus(replyText(reply.ErrorMessage) || APOLOGY);
+    },
+    failure: (failure) => showStatus(failureText(failure)),
+    exception: (error) => showStatus(errorMessage(error)),
+  });
+}
+
+export function ValidatEposForgotPasswordForm(): boolean {
+  const email = fieldValue("txtEmailIdFP");
+  if (fieldValue("txtLoginIdFP").trim() === "") {
+    showStatus("Please Enter Login Id");
+    return false;
+  }
+  if (email.trim() === "") {
+    showStatus("Please Enter Registered EmailId");
+    return false;
+  }
+  if (!isValidEmail(email)) {
+    showStatus("Please Enter Valid Email Address");
+    return false;
+  }
+  return true;
+}
+
+export function EPOSForgotPassword(): void {
+  const loginId = fieldValue("txtLoginIdFP");
+  const email = fieldValue("txtEmailIdFP");
+  callService({
+    operation: "ForgotPasswordEPOS",
+    segments: () => [loginId, email],
+    busy: BUSY,
+    success: (reply) => showStatus(typeof reply === "string" ? reply : JSON.stringify(reply)),
+    failure: (failure) => showStatus(failureText(failure)),
+    exception: (error) => showStatus(errorMessage(error)),
+  });
+}
+
+function sendPassword(): void {
+  if (!ValidatEposForgotPasswordForm()) return;
+  EPOSForgotPassword();
+  // The answer comes as an alert later; the dialog does not wait for it.
+  closeDialog("modalEPOSForgotPassword");
+  setValue("txtLoginIdFP", "");
+  setValue("txtEmailIdFP", "");
+}
+
+export function LoadEPOSLoginPage(): void {
+  rebindClick("linkForgotPassword", (event) => {
+    event.preventDefault();
+    openDialog("modalEPOSForgotPassword");
+  });
+  rebindClick("btnEPOSLogin", () => {
+    if (ValidatEposLoginForm()) EPOSLogin();
+  });
+  rebindClick("btnSendPasswordToEmailId", sendPassword);
+}
+
+export default LoadEPOSLoginPage;

@@ -1,0 +1,20 @@
+// Login/cp: the insurer's purchase page in a frame, built from the buy-online
+// hand-over. The app does not watch what the site does inside it.
+import "./partner.css";
+import { byId } from "../shell/dom";
+import { readSession } from "../shell/session";
+import { settings } from "../shell/settings";
+import { purchaseLink } from "./purchaseLink";
+
+export function LoadCP(): void {
+  const link = purchaseLink(
+    settings.insurerSite,
+    readSession("cboUTMProduct"),
+    readSession("cboUTMIntermediary"),
+    readSession("txtLeadGeneratorServiceRM"),
+  );
+  const frame = byId<HTMLIFrameElement>("iframeCP");
+  if (frame && link) frame.src = link;
+}
+
+export default LoadCP;

@@ -1,0 +1,345 @@
+// The Lead Generator screen: the health and motor lead forms, the product and
+// organisation lists, the make, model and variant cascade, and the two saves.
+// The rules of the forms are in leadForms.ts; this reads and writes the page.
+import "bootstrap/js/src/tab";
+import "./leadTabs.scss";
+import "./leadGenerator.css";
+import { sumInsuredForPosition } from "../health/sumInsured";
+import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
+import { isOnline } from "../platform/network";
+import { buildSlider, sliderPosition } from "../platform/slider";
+import { showStatus } from "../service/alerts";
+import { stopBusy } from "../service/busy";
+import type { Operation } from "../service/operations";
+import { accessKey, callService, errorMessage, failureText } from "../service/request";
+import { byId, fieldValue, rebind, rebindClick, setText, setValue } from "../shell/dom";
+import { writeSession } from "../shell/session";
+import {
+  type Choice,
+  type HealthLead,
+  healthLeadProblem,
+  healthLeadSegments,
+  LEAD_FAILED,
+  LEAD_THANKS,
+  type LeadCustomer,
+  leadReply,
+  type MotorLead,
+  makeSegments,
+  modelSegments,
+  motorLeadProblem,
+  motorLeadSegments,
+  NO_PRODUCT,
+  OFFLINE_MESSAGE,
+  organizationsSegments,
+  productsSegments,
+  SELECT,
+  stepCounter,
+  variantSegments,
+} from "./leadForms";
+import { fillList, variantShownText } from "./vehicleLists";
+
+const CONTAINER = "main-container";
+const VEHICLE_LISTS = ["cboMake", "cboModel", "cboVariant"] as const;
+
+/** The product list's value at its latest change; the vehicle requests use it. */
+let productCodeChosenLast = NO_PRODUCT;
+let picker: DatePicker | null = null;
+
+function list(id: string): HTMLSelectElement | null {
+  return byId<HTMLSelectElement>(id);
+}
+
+/** The chosen entry as shown; its text is read as it stands, blanks included. */
+function chosen(id: string): Choice {
+  const option = list(id)?.selectedOptions[0];
+  return { value: option?.value ?? "", text: option?.textContent ?? "" };
+}
+
+function resetLists(...ids: string[]): void {
+  for (const id of ids) list(id)?.replaceChildren(new Option(SELECT, SELECT));
+}
+
+type Row = Record<string, unknown>;
+
+/** Where a list reply goes: the lists it refills and how a row becomes an entry. */
+interface ListFill {
+  lists: string[];
+  value: (row: Row) => unknown;
+  text: (row: Row) => unknown;
+  first?: Choice;
+}
+
+/** One list request: the busy indicator while it runs, the reply refills its lists whole. */
+function requestList(operation: Operation, segments: () => string[], fill: ListFill): void {
+  callService({
+    operation,
+    segments,
+    busy: CONTAINER,
+    success: (rows) => {
+      for (const id of fill.lists) {
+        const select = list(id);
+        if (select) fillList(select, rows, fill.value, fill.text, fill.first);
+      }
+    },
+    failure: (failure) => showStatus(failureText(failure)),
+    exception: (error) => showStatus(errorMessage(error)),
+  });
+}
+
+export function GetProducts(): void {
+  requestList("GetProductsForLead", () => productsSegments(accessKey()), {
+    lists: ["cboProductCodeForMotorLead"],
+    value: (r) => r.ProductCode,
+    text: (r) => r.ProductName,
+    first: { text: SELECT, value: NO_PRODUCT },
+  });
+}
+
+export function GetOrganizations(): void {
+  requestList("GetOrganizationsForLead", () => organizationsSegments(accessKey()), {
+    lists: ["cboOrgNameMotor", "cboOrgNameHealth"],
+    value: (r) => r.OrganizationCode,
+    text: (r) => r.OrganizationCode,
+  });
+}
+
+export function GetMakeByProductCode(productCode: string): void {
+  if (!isOnline()) {
+    stopBusy(CONTAINER);
+    showStatus(OFFLINE_MESSAGE);
+    return;
+  }
+  requestList("GetVehicleMakeByProductCode", () => makeSegments(accessKey(), productCode), {
+    lists: ["cboMake"],
+    value: (r) => r.ManufacturerCode,
+    text: (r) => r.ManufacturerName,
+  });
+}
+
+export function GetModelByProductCode(productCode: string): void {
+  requestList(
+    "GetVehicleModelByProductCode",
+    () => modelSegments(fieldValue("cboMake"), accessKey(), productCode),
+    { lists: ["cboModel"], value: (r) => r.ModelCode, text: (r) => r.ModelName },
+  );
+}
+
+export function GetVariantByProductCode(productCode: string): void {
+  requestList(
+    "GetVehicleVariantByProductCode",
+    () => variantSegments(fieldValue("cboMake"), fieldValue("cboModel"), accessKey(), productCode),
+    {
+      lists: ["cboVariant"],
+      value: (r) => r.VariantCode,
+      text: (r) => variantShownText(String(r.VariantName ?? "")),
+    },
+  );
+}
+
+function productChanged(): void {
+  resetLists(...VEHICLE_LISTS);
+  productCodeChosenLast = fieldValue("cboProductCodeForMotorLead");
+  GetMakeByProductCode(productCodeChosenLast);
+}
+
+function makeChanged(): void {
+  resetLists("cboModel", "cboVariant");
+  if (fieldValue("cboMake") !== SELECT) GetModelByProductCode(productCodeChosenLast);
+}
+
+function modelChanged(): void {
+  resetLists("cboVariant");
+  if (fieldValue("cboModel") !== SELECT) GetVariantByProductCode(productCodeChosenLast);
+}
+
+function bindCounter(minus: string, plus: string, field: string, min: number, max: number): void {
+  const step = (by: 1 | -1) => () => setValue(field, stepCounter(fieldValue(field), by, min, max));
+  rebindClick(minus, step(-1));
+  rebindClick(plus, step(1));
+}
+
+function setUpSliders(): void {
+  buildSlider(
+    "SliderForSumInsuredFamilyIndividualHealthLead",
+    "Sum Insured",
+    2,
+    6,
+    sumInsuredForPosition,
+    (position) =>
+      setText(
+        "SliderForSumInsuredSliderValueIndividualHealthLead",
+        sumInsuredForPosition(position),
+      ),
+  );
+  buildSlider("SliderForTenureHealthLead", "Tenure", 1, 3, String, (position) =>
+    setText("SliderForTenureSliderValHealthLead", String(position)),
+  );
+}
+
+/** The customer and channel fields of one form, by their control ids. */
+function customer(ids: {
+  name: string;
+  email: string;
+  mobile: string;
+  organisation: string;
+  sales: string;
+  branch: string;
+}): LeadCustomer {
+  return {
+    customerName: fieldValue(ids.name),
+    customerEmail: fieldValue(ids.email),
+    customerMobile: fieldValue(ids.mobile),
+    organisation: chosen(ids.organisation).text,
+    salesPersonnel: fieldValue(ids.sales),
+    branchCode: fieldValue(ids.branch),
+  };
+}
+
+function motorLead(): MotorLead {
+  return {
+    ...customer({
+      name: "txtCustomerNameLead",
+      email: "txtCustomerEmailLead",
+      mobile: "txtCustomerMobileLead",
+      organisation: "cboOrgNameMotor",
+      sales: "txtEmpCodeLead",
+      branch: "txtBranchCodeMotorLead",
+    }),
+    make: chosen("cboMake"),
+    model: chosen("cboModel"),
+    variant: chosen("cboVariant"),
+    expiryDate: fieldValue("txtPEDLead"),
+    registrationNumber: fieldValue("txtCarRegistrationNumber"),
+    product: chosen("cboProductCodeForMotorLead").text,
+  };
+}
+
+function healthLead(): HealthLead {
+  return {
+    ...customer({
+      name: "txtCustomerNameHealthLead",
+      email: "txtCustomerEmailHealthLead",
+      mobile: "txtCustomerMobileHealthLead",
+      organisation: "cboOrgNameHealth",
+      sales: "txtEmpCodeLeadHealthLead",
+      branch: "txtBranchCodeHealthLead",
+    }),
+    category: chosen("cboCategoryHealthLead").text,
+    adults: fieldValue("txtNoofAdultsHealthLead"),
+    children: fieldValue("txtNoofChildrensHealthLead"),
+    sumInsured: String(sliderPosition("SliderForSumInsuredFamilyIndividualHealthLead")),
+    tenure: String(sliderPosition("SliderForTenureHealthLead")),
+  };
+}
+
+function check(problem: string | null): boolean {
+  if (problem === null) return true;
+  showStatus(problem);
+  return false;
+}
+
+export function ValidatLeadForm(): boolean {
+  return check(motorLeadProblem(motorLead()));
+}
+
+export function ValidatHealthLeadForm(): boolean {
+  return check(healthLeadProblem(healthLead()));
+}
+
+function clearFields(...ids: string[]): void {
+  for (const id of ids) setValue(id, "");
+}
+
+/** Sends one lead; on "success" thanks the user and readies the form for the next one. */
+function saveLead(operation: Operation, segments: () => string[], saved: () => void): void {
+  callService({
+    operation,
+    segments,
+    busy: CONTAINER,
+    success: (reply) => {
+      const outcome = leadReply(reply);
+      if (!outcome.saved) {
+        showStatus(outcome.message);
+        return;
+      }
+      showStatus(LEAD_THANKS);
+      saved();
+    },
+    failure: () => showStatus(LEAD_FAILED),
+    exception: () => showStatus(LEAD_FAILED),
+  });
+}
+
+export function SaveLeadRequest(): void {
+  saveLead(
+    "SaveLead",
+    () => motorLeadSegments(motorLead(), accessKey()),
+    () => {
+      for (const id of VEHICLE_LISTS) {
+        const select = list(id);
+        if (select) select.selectedIndex = 0;
+      }
+      picker?.clear(false);
+      clearFields(
+        "txtPEDLead",
+        "txtCustomerNameLead",
+        "txtCustomerEmailLead",
+        "txtCustomerMobileLead",
+        "txtCarRegistrationNumber",
+      );
+    },
+  );
+}
+
+export function SaveHealthLeadRequest(): void {
+  saveLead(
+    "SaveHealthLead",
+    () => healthLeadSegments(healthLead(), accessKey()),
+    () =>
+      clearFields(
+        "txtCustomerNameHealthLead",
+        "txtCustomerEmailHealthLead",
+        "txtCustomerMobileHealthLead",
+      ),
+  );
+}
+
+function setUpDatePicker(today: Date): void {
+  picker?.destroy();
+  picker = null;
+  const field = byId<HTMLInputElement>("txtPEDLead");
+  const host = byId("dtBox");
+  if (field && host) picker = attachDatePicker(field, host, { defaultDate: today });
+}
+
+/** The page's initializer. */
+export function LoadLeadGenerator(): void {
+  productCodeChosenLast = NO_PRODUCT;
+  writeSession("IsFastlaneFlow", "0");
+  const today = new Date();
+  setValue("txtPEDLead", dateText(today));
+  setUpDatePicker(today);
+  GetProducts();
+  GetMakeByProductCode(fieldValue("cboProductCodeForMotorLead"));
+  GetOrganizations();
+  rebind("cboProductCodeForMotorLead", "change", productChanged);
+  rebind("cboMake", "change", makeChanged);
+  rebind("cboModel", "change", modelChanged);
+  bindCounter("btnAdultMinusHealthLead", "btnAdultPlusHealthLead", "txtNoofAdultsHealthLead", 1, 4);
+  bindCounter(
+    "btnChildMinusHealthLead",
+    "btnChildPlusHealthLead",
+    "txtNoofChildrensHealthLead",
+    0,
+    3,
+  );
+  rebindClick("btnCreateLead", () => {
+    if (ValidatLeadForm()) SaveLeadRequest();
+  });
+  rebindClick("btnCreateLeadHealthLead", () => {
+    if (ValidatHealthLeadForm()) SaveHealthLeadRequest();
+  });
+  setUpSliders();
+}
+
+export default LoadLeadGenerator;

@@ -1,0 +1,98 @@
+// The Go buttons of the WhatsApp dialogs. Each reads its dialog and its
+// screen at tap time, so the screen that is open supplies the premium.
+import { openExternal } from "../platform/links";
+import { showStatus } from "../service/alerts";
+import { callService, errorMessage } from "../service/request";
+import { fieldValue, isChecked, rebindClick, textOf } from "../shell/dom";
+import { loginIdOrGuest } from "../shell/identity";
+import { readSession } from "../shell/session";
+import { settings } from "../shell/settings";
+import {
+  carWhatsappText,
+  healthWhatsappText,
+  homeWhatsappText,
+  INVALID_NUMBER,
+  teleCallerSegments,
+  whatsappLink,
+  whatsappNumber,
+} from "./whatsapp";
+
+/**
+ * The steps every Go shares: the number rule (the Status alert on a refusal),
+ * then the link form of this phone's platform, opened outside the app.
+ */
+export function shareOnWhatsapp(typed: string, tooShort: string, text: string): void {
+  const number = whatsappNumber(typed, tooShort);
+  if (!number.ok) {
+    showStatus(number.message);
+    return;
+  }
+  openExternal(
+    whatsappLink(readSession("strDevicePlateform"), number.number, text, settings.whatsappWebHost),
+  );
+}
+
+/** Go of the shell's health dialog, for whichever Health Care page is open. */
+export function GoToWhatsAppHealthAllThree(): void {
+  const typed = fieldValue("txtMobileNumberWhatsapp");
+  shareOnWhatsapp(
+    typed,
+    INVALID_NUMBER + typed,
+    healthWhatsappText(textOf("lblTPremium"), settings.tollFreeNumber),
+  );
+}
+
+/** Binds the health dialog's Go; the dialog lives in the shell for the whole run. */
+export function bindHealthWhatsapp(): void {
+  rebindClick("btnGotowatsappHealth", GoToWhatsAppHealthAllThree);
+}
+
+/** Go of the home page's dialog. */
+export function GoToWhatsAppHomeInsurance(): void {
+  const typed = fieldValue("txtMobileNumberWhatsappHome");
+  shareOnWhatsapp(
+    typed,
+    `cannot whatsapp, invalid mobile number: ${typed}`,
+    homeWhatsappText(textOf("lblGrossPremiumHome"), settings.tollFreeNumber),
+  );
+}
+
+/**
+ * Tells the insurer's tele-callers that a car quote went out by WhatsApp.
+ * Not awaited and not reported: only a failure while preparing it shows.
+ */
+export function SendEmailToTeleCaller(mobile: string): void {
+  callService({
+    operation: "SendEmailToTeleCallerIfWhatsApp",
+    segments: () =>
+      teleCallerSegments({
+        mobile,
+        loginId: loginIdOrGuest(),
+        quoteNumber: textOf("lblQuoteNumber"),
+        customerName: fieldValue("txtCustomerNamePrivateCarWhatsApp"),
+        consent: isChecked("chkCustomerConsentPrivateCarWhatsApp"),
+      }),
+    success() {},
+    failure() {},
+    exception(error) {
+      showStatus(errorMessage(error));
+    },
+  });
+}
+
+/** Go of the car page's dialog: the notice goes out on every tap, before the number is tested. */
+export function GoToWhatsApp(): void {
+  const typed = fieldValue("txtMobileNumberWhatsappPrivateCar");
+  const subject = fieldValue("txtMailSubject");
+  SendEmailToTeleCaller(typed);
+  shareOnWhatsapp(
+    typed,
+    "cannot whatsapp, invalid mobile number",
+    // A missing hand-over value reads as the text "null".
+    carWhatsappText(
+      subject,
+      String(readSession("PCTotalPremium")),
+      String(readSession("PDFShortURL")),
+    ),
+  );
+}

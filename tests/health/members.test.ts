@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import {
+  type Counter,
+  FLOATER_MINIMUM_MESSAGE,
+  floaterTap,
+  individualFamilyTap,
+} from "../../health/members";
+
+type Case = [from: string, counter: Counter, step: 1 | -1, to: string, refused?: boolean];
+
+function members(text: string) {
+  const [adults, children] = text.split("+").map(Number);
+  return { adults, children };
+}
+
+describe("floater counters", () => {
+  it.each<Case>([
+    ["1+1", "adults", -1, "1+1", true],
+    ["1+1", "children", -1, "1+1", true],
+    ["1+2", "adults", -1, "1+2"],
+    ["1+3", "adults", -1, "1+3"],
+    ["2+0", "adults", -1, "1+1"],
+    ["2+2", "adults", -1, "1+2"],
+    ["1+3", "adults", 1, "2+3"],
+    ["2+1", "adults", 1, "2+1"],
+    ["2+1", "children", -1, "2+0"],
+    ["2+0", "children", -1, "2+0"],
+    ["1+3", "children", -1, "1+2"],
+    ["2+0", "children", 1, "2+1"],
+    ["1+3", "children", 1, "1+3"],
+  ])("%s, %s %i gives %s", (from, counter, step, to, refused = false) => {
+    const tap = floaterTap(members(from), counter, step);
+    expect(tap.members).toEqual(members(to));
+    expect(tap.refusal).toBe(refused ? FLOATER_MINIMUM_MESSAGE : undefined);
+  });
+});
+
+describe("individual family counters", () => {
+  it.each<Case>([
+    ["1+0", "adults", -1, "1+0"],
+    ["1+0", "children", -1, "1+0"],
+    ["3+2", "adults", 1, "4+2"],
+    ["4+2", "adults", 1, "4+2"],
+    ["4+2", "adults", -1, "3+2"],
+    ["2+2", "children", 1, "2+3"],
+    ["2+3", "children", 1, "2+3"],
+    ["2+1", "children", -1, "2+0"],
+  ])("%s, %s %i gives %s, silently", (from, counter, step, to) => {
+    expect(individualFamilyTap(members(from), counter, step)).toEqual({ members: members(to) });
+  });
+});

@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import { purchaseLink } from "../../partner/purchaseLink";
+
+const SITE = "https://www.example.com";
+
+describe("purchase link", () => {
+  it.each([
+    [
+      "privatecar",
+      "https://www.example.com/buy-online/carinsurance?utm_source=BPOS&utm_medium=mobile&utm_campaign=bank%20chotu%20pass&utm_term=car%20insurance&utm_content=car%20insurance&IntermediaryCode=C123&LeadGenerator=R9",
+    ],
+    [
+      "healthcare",
+      "https://www.example.com/buy-online/healthinsurance?utm_source=BPOS&utm_medium=mobile&utm_campaign=bank%20chotu%20pass&utm_term=health%20care&utm_content=health%20care&IntermediaryCode=C123&LeadGenerator=R9",
+    ],
+  ])("%s: path, campaign texts and hand-over in their order", (product, link) => {
+    expect(purchaseLink(SITE, product, "C123", "R9")).toBe(link);
+  });
+
+  it("keeps typed values inside their own parameters", () => {
+    const url = new URL(purchaseLink(SITE, "privatecar", "C&x=1", "R&D #2 +a"));
+    expect(url.hash).toBe("");
+    expect(url.searchParams.get("IntermediaryCode")).toBe("C&x=1");
+    expect(url.searchParams.get("LeadGenerator")).toBe("R&D #2 +a");
+    expect([...url.searchParams.keys()]).toEqual([
+      "utm_source",
+      "utm_medium",
+      "utm_campaign",
+      "utm_term",
+      "utm_content",
+      "IntermediaryCode",
+      "LeadGenerator",
+    ]);
+  });
+
+  it.each([
+    ["another product", SITE, "motor"],
+    ["no product", SITE, null],
+    ["a product name from the object prototype", SITE, "constructor"],
+    ["a site that is not https", "http://www.example.com", "privatecar"],
+    ["a site that is no address", "javascript:alert(1)", "privatecar"],
+    ["no site", "", "healthcare"],
+  ])("is empty for %s", (_, site, product) => {
+    expect(purchaseLink(site, product, "C", "R")).toBe("");
+  });
+
+  it("uses only the site's origin", () => {
+    expect(purchaseLink("https://www.example.com/some/path", "privatecar", "C", "R")).toMatch(
+      /^https:\/\/www\.example\.com\/buy-online\/carinsurance\?/,
+    );
+  });
+});

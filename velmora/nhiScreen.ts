@@ -1,0 +1,369 @@
+// The Health Velmora calculator screen: plan type, member counters and ages,
+// the sum-insured and tenure sliders, tiers and covers, Calculate and the
+// quote it shows. The service prices the quote; this reads the controls and
+// writes the labels.
+import "../health/calculator.css";
+import "./velmora.css";
+import { connectionType } from "../platform/network";
+import { buildSlider } from "../platform/slider";
+import { plainAlert, showStatus } from "../service/alerts";
+import { startBusy, stopBusy } from "../service/busy";
+import { callService, errorMessage } from "../service/request";
+import { byId, fieldValue, hide, isChecked, setText, setValue, show, textOf } from "../shell/dom";
+import { loadPage, mainContainer } from "../shell/router";
+import { readSession } from "../shell/session";
+import { bindPaymentLinkBoxes, bindShareButtons } from "./nhiShare";
+import {
+  COVER_FIELDS,
+  type CoverBox,
+  calculationFailureText,
+  type NhiScreenInput,
+  nhiPremiumBody,
+  readNhiReply,
+} from "./premiumRequest";
+import {
+  dailyCashOffered,
+  FIRST_POSITION,
+  LAST_POSITION,
+  roomRentCapOfferedAt,
+  sumInsuredAt,
+  type TierCover,
+  tierRule,
+} from "./tiers";
+
+const ADULTS = "txtNoofAdultsNHI";
+const CHILDREN = "txtNoofChildrensNHI";
+const SUM_INSURED_LABEL = "SliderForSumInsuredSliderValueIndividualNHI";
+const TENURE_LABEL = "SliderForTenureSliderValNHI";
+const ADULT_AGES = ["cboAdult1NHI", "cboAdult2NHI", "cboAdult3NHI", "cboAdult4NHI"];
+const CHILD_AGES = ["cboChild1NHI", "cboChild2NHI", "cboChild3NHI"];
+const MATERNITY_TRIO = ["chkMaternityBenefit", "chkVaccinationExpenses", "chkNewBornBabyCover"];
+const MATERNITY_ROWS = [
+  "trHeaderNHIFemaleCovers",
+  "trMaternityBenefit",
+  "trVaccinationExpenses",
+  "trNewBornBabyCover",
+];
+const DAILY_CASH_ROWS = ["trHeaderDailyCash", "trDailyCash"];
+const AMOUNT_LABELS = [
+  "lblNHIBPremium",
+  "lblNHIAddon",
+  "lblNHITNPremium",
+  "lblNHISTax",
+  "lblNHITPremium",
+  "lblNHIFamilyDiscount",
+  "lblNHILongTermDiscount",
+  "lblNHIRoomRentCapDiscount",
+];
+const SHARE_BUTTON = "btnShareIndividualFamilyNHI";
+const SHARE_STRIP = "divShareIconsHealthNHI";
+
+const TOO_FEW_MEMBERS = "Atleast 2 members are required out of which atleast 1 should be adult";
+const ZONE_HELP = [
+  "- Zone I: Mumbai (including Thane and Navi Mumbai) and Delhi (including NCR areas) ",
+  "- Zone II: Kolkata, Hyderabad, Chennai, Pune, Bangalore and Gujarat ",
+  "- Zone III: Rest of India excluding the locations mentioned under Zone I & Zone II",
+].join("\n");
+
+const MAX_ADULTS = { ind: 4, flo: 2 } as const;
+const MAX_CHILDREN = 3;
+
+function box(id: string): HTMLInputElement | null {
+  return byId<HTMLInputElement>(id);
+}
+
+function setTick(id: string, ticked: boolean): void {
+  const el = box(id);
+  if (el) el.checked = ticked;
+}
+
+function count(id: string): number {
+  return Number.parseInt(fieldValue(id), 10) || 0;
+}
+
+function isFloater(): boolean {
+  return fieldValue("cboPlanTypeNHI") === "flo";
+}
+
+function fillAges(): void {
+  for (const select of document.querySelectorAll<HTMLSelectElement>(
+    "#main-container select[data-ages]",
+  )) {
+    const [from, to] = (select.dataset.ages ?? "").split("-").map(Number);
+    const options: HTMLOptionElement[] = [];
+    for (let age = from; age <= to; age++) options.push(new Option(String(age), String(age)));
+    select.replaceChildren(...options);
+    select.value = String(from);
+  }
+}
+
+function fillList(id: string, values: readonly string[]): void {
+  const select = byId<HTMLSelectElement>(id);
+  if (!select) return;
+  select.replaceChildren(...values.map((v) => new Option(v, v)));
+  select.selectedIndex = 0;
+}
+
+/** Shows rows 1 to `shown` of a member list and hides the rest; ages stay as chosen. */
+function showMemberRows(prefix: "trAdult" | "trChild", total: number, shown: number): void {
+  for (let i = 1; i <= total; i++) show(`${prefix}${i}NHI`, i <= shown);
+}
+
+function hideShareStrip(): void {
+  const strip = byId(SHARE_STRIP);
+  strip?.classList.remove("show", "collapsing");
+  if (strip) strip.style.height = "";
+  const toggle = byId(SHARE_BUTTON);
+  toggle?.setAttribute("aria-expanded", "false");
+  toggle?.classList.add("collapsed");
+}
+
+/** Withdraws a shown quote: controls hidden, amounts back to "0.00". */
+export function ResetNHIPremiumBreakUp(): void {
+  hide(SHARE_BUTTON);
+  hide("divNHIPremiumBreakUp");
+  for (const id of AMOUNT_LABELS) setText(id, "0.00");
+  hide("trRoomRentCapDiscount");
+  hide("divNHIDiscountTable");
+  hideShareStrip();
+}
+
+/** The daily cash cover: offered under Fendrel while a counted child is 12 or younger. */
+export function ShowHideNHIChildCover(): void {
+  const offered = dailyCashOffered(
+    fieldValue("cboPlanNameNHI"),
+    count(CHILDREN),
+    CHILD_AGES.map(fieldValue),
+  );
+  for (const row of DAILY_CASH_ROWS) show(row, offered);
+  if (!offered) setTick("chkDailyCash", false);
+}
+
+/** The covers and waiting periods of the tier selected in the plan list. */
+export function ShowHideNHICover(): void {
+  const rule = tierRule(fieldValue("cboPlanNameNHI"));
+  const offers = (cover: TierCover) => rule.offers.includes(cover);
+  const offer = (rows: readonly string[], boxes: readonly string[], offered: boolean) => {
+    for (const row of rows) show(row, offered);
+    if (offered && rule.keepsTicks) return;
+    for (const id of boxes) setTick(id, false);
+  };
+  offer(["trHomeNursingBenefit"], ["chkHomeNursingBenefit"], offers("HomeNursingBenefit"));
+  offer(["trAirAmbulanceCover"], ["chkAirAmbulanceCover"], offers("AirAmbulanceCover"));
+  offer(
+    ["trCapOnRoomRent"],
+    ["chkCapOnRoomRent"],
+    offers("CapOnRoomRent") && roomRentCapOfferedAt(textOf(SUM_INSURED_LABEL)),
+  );
+  offer(MATERNITY_ROWS, MATERNITY_TRIO, offers("Maternity"));
+  if (!offers("Maternity")) for (const id of MATERNITY_TRIO) box(id)?.removeAttribute("disabled");
+  if (!rule.keepsTicks) setTick("chkDailyCash", false);
+  ShowHideNHIChildCover();
+  fillList("cboWaitingPeriodNHI", rule.waitingPeriods);
+}
+
+/** The sum-insured slider's value rule: tiers, covers and label for a position. */
+export function sumInsuredShown(position: number): string {
+  const at = sumInsuredAt(position);
+  fillList("cboPlanNameNHI", at.tiers);
+  ShowHideNHICover();
+  show("trCapOnRoomRent", at.capOnRoomRent);
+  if (!at.capOnRoomRent) setTick("chkCapOnRoomRent", false);
+  setText(SUM_INSURED_LABEL, at.lakh);
+  ResetNHIPremiumBreakUp();
+  return at.lakh;
+}
+
+function adultMinus(): void {
+  const adults = count(ADULTS);
+  if (isFloater() && adults + count(CHILDREN) === 2) {
+    showStatus(TOO_FEW_MEMBERS);
+    return;
+  }
+  const now = Math.max(1, adults - 1);
+  setValue(ADULTS, String(now));
+  showMemberRows("trAdult", ADULT_AGES.length, now);
+  ResetNHIPremiumBreakUp();
+}
+
+function adultPlus(): void {
+  const now = Math.min(isFloater() ? MAX_ADULTS.flo : MAX_ADULTS.ind, count(ADULTS) + 1);
+  setValue(ADULTS, String(now));
+  showMemberRows("trAdult", ADULT_AGES.length, now);
+  ResetNHIPremiumBreakUp();
+}
+
+function childMinus(): void {
+  const children = count(CHILDREN);
+  if (isFloater() && count(ADULTS) === 1 && children === 1) {
+    showStatus(TOO_FEW_MEMBERS);
+    return;
+  }
+  setChildren(Math.max(0, children - 1));
+}
+
+function childPlus(): void {
+  setChildren(Math.min(MAX_CHILDREN, count(CHILDREN) + 1));
+}
+
+function setChildren(n: number): void {
+  setValue(CHILDREN, String(n));
+  showMemberRows("trChild", CHILD_AGES.length, n);
+  ShowHideNHIChildCover();
+  ResetNHIPremiumBreakUp();
+}
+
+function planTypeChanged(): void {
+  if (!isFloater()) {
+    // Leaving the floater starts the screen afresh.
+    loadPage("PremiumCalcNHI");
+    return;
+  }
+  showMemberRows("trAdult", ADULT_AGES.length, 1);
+  showMemberRows("trChild", CHILD_AGES.length, 1);
+  setValue(ADULTS, "1");
+  setValue(CHILDREN, "1");
+  setText("spanNHIshowMax2Label", "(Max 2)");
+  ShowHideNHIChildCover();
+  ResetNHIPremiumBreakUp();
+}
+
+/** The maternity covers go together: ticking one ticks and locks the other two. */
+function maternityTapped(tapped: string): void {
+  const ticked = isChecked(tapped);
+  for (const id of MATERNITY_TRIO) {
+    if (id === tapped) continue;
+    setTick(id, ticked);
+    const el = box(id);
+    if (el) el.disabled = ticked;
+  }
+}
+
+function readScreen(): NhiScreenInput {
+  const covers = Object.fromEntries(COVER_FIELDS.map(([, id]) => [id, isChecked(id)])) as Record<
+    CoverBox,
+    boolean
+  >;
+  return {
+    loginId: readSession("vUserLoginId"),
+    adults: fieldValue(ADULTS),
+    children: fieldValue(CHILDREN),
+    sumInsuredLakh: textOf(SUM_INSURED_LABEL),
+    tenure: textOf(TENURE_LABEL),
+    planName: fieldValue("cboPlanNameNHI"),
+    planType: fieldValue("cboPlanTypeNHI"),
+    zone: fieldValue("cboZoneNameNHI"),
+    waitingPeriod: fieldValue("cboWaitingPeriodNHI"),
+    covers,
+    adultAges: ADULT_AGES.map(fieldValue),
+    childAges: CHILD_AGES.map(fieldValue),
+  };
+}
+
+function showQuote(reply: unknown): void {
+  const read = readNhiReply(reply);
+  if ("refused" in read) {
+    ResetNHIPremiumBreakUp();
+    plainAlert(read.refused);
+    return;
+  }
+  show(SHARE_BUTTON);
+  show("divNHIPremiumBreakUp");
+  show("divNHIDiscountTable");
+  for (const [id, text] of Object.entries(read.labels)) setText(id, text);
+}
+
+function reportException(error: unknown): void {
+  plainAlert("in catch block");
+  plainAlert(errorMessage(error));
+}
+
+/** Asks the service for the premium of the screen's choices; the reply fills the labels. */
+export function CalculateNHIPremium(): void {
+  const container = mainContainer();
+  try {
+    const input = readScreen();
+    if (input.covers.chkCapOnRoomRent) show("trRoomRentCapDiscount");
+    const body = nhiPremiumBody(input, new Date());
+    callService({
+      operation: "CalculatePremiumNewHealthIndemnity",
+      body: () => body,
+      busy: container,
+      success: showQuote,
+      failure: (failure) => plainAlert(calculationFailureText(failure)),
+      exception: reportException,
+    });
+  } catch (error) {
+    // The busy indicator the Calculate button started must not stay over the screen.
+    stopBusy(container);
+    reportException(error);
+  }
+}
+
+function calculate(): void {
+  startBusy(mainContainer());
+  CalculateNHIPremium();
+}
+
+function on(id: string, type: string, handler: () => void): void {
+  byId(id)?.addEventListener(type, handler);
+}
+
+/** Set-up after every load of the page: defaults, handlers and sliders. */
+export function InitializeNHI(): void {
+  if (connectionType() === "none") {
+    plainAlert("Please turn on mobile data for calculating health velmora premium");
+  }
+  fillAges();
+  showMemberRows("trAdult", ADULT_AGES.length, 1);
+  showMemberRows("trChild", CHILD_AGES.length, 0);
+  for (const row of ["trAirAmbulanceCover", ...MATERNITY_ROWS, ...DAILY_CASH_ROWS]) hide(row);
+  setTick("chkDailyCash", false);
+  ResetNHIPremiumBreakUp();
+  fillList("cboPlanNameNHI", ["Fendrel"]);
+
+  on("btnAdultMinusNHI", "click", adultMinus);
+  on("btnAdultPlusNHI", "click", adultPlus);
+  on("btnChildMinusNHI", "click", childMinus);
+  on("btnChildPlusNHI", "click", childPlus);
+  on("cboPlanTypeNHI", "change", planTypeChanged);
+  on("cboPlanNameNHI", "change", () => {
+    ShowHideNHICover();
+    ResetNHIPremiumBreakUp();
+  });
+  for (const id of CHILD_AGES) {
+    on(id, "change", () => {
+      ShowHideNHIChildCover();
+      ResetNHIPremiumBreakUp();
+    });
+  }
+  for (const id of ADULT_AGES) on(id, "change", ResetNHIPremiumBreakUp);
+  on("btnZoneDescr", "click", () => plainAlert(ZONE_HELP));
+  for (const [, id] of COVER_FIELDS) {
+    on(id, "change", () => {
+      ResetNHIPremiumBreakUp();
+      if (MATERNITY_TRIO.includes(id)) maternityTapped(id);
+    });
+  }
+  on("btnCalcNHI", "click", calculate);
+  bindShareButtons();
+
+  buildSlider("SliderForTenureNHI", "Tenure", 1, 3, String, (position) => {
+    setText(TENURE_LABEL, String(position));
+    ResetNHIPremiumBreakUp();
+  });
+  buildSlider(
+    "SliderForSumInsuredFamilyIndividualNHI",
+    "Sum Insured",
+    FIRST_POSITION,
+    LAST_POSITION,
+    (position) => sumInsuredAt(position).lakh,
+    sumInsuredShown,
+  );
+
+  on("cboZoneNameNHI", "change", ResetNHIPremiumBreakUp);
+  on("cboWaitingPeriodNHI", "change", ResetNHIPremiumBreakUp);
+  bindPaymentLinkBoxes();
+}
+
+export default InitializeNHI;

@@ -1,0 +1,234 @@
+// Sharing a Health Velmora quote from the shell's two dialogs: the SMS send,
+// the WhatsApp Go, the share request and the WhatsApp message it leads to.
+import { plainAlert, showStatus } from "../service/alerts";
+import { startBusy, stopBusy } from "../service/busy";
+import { callService, errorMessage, failureText } from "../service/request";
+import { customerNameForSend } from "../share/customerName";
+import { INVALID_NUMBER, whatsappNumber } from "../share/whatsapp";
+import { shareOnWhatsapp } from "../share/whatsappShare";
+import { closeDialog, openDialog } from "../shell/dialogs";
+import { byId, fieldValue, isChecked, rebind, rebindClick, show, textOf } from "../shell/dom";
+import { isGuest } from "../shell/identity";
+import { readSession, writeSession } from "../shell/session";
+import { settings } from "../shell/settings";
+import {
+  NOT_ASKING,
+  nhiShareBody,
+  nhiWhatsappText,
+  paymentLinkProblem,
+  type ShareMedium,
+  shareNumberProblem,
+} from "./shareRequest";
+
+const SMS_DIALOG = "modalSMSForNHI";
+const WHATSAPP_DIALOG = "modalWhatsappNHI";
+const WHATSAPP_NUMBER = "txtMobileNumberNHIForWhatsapp";
+const QUOTE_NUMBER = "lblNHIQuoteNumber";
+const TOTAL_PREMIUM = "lblTEXTNHITPremium";
+
+interface PaymentLinkControls {
+  box: string;
+  label: string;
+  block: string;
+  name: string;
+  email: string;
+}
+
+const SMS_PAYMENT_LINK: PaymentLinkControls = {
+  box: "chkNHISendPaymentLinkSMS",
+  label: "lblNHISendPaymentLinkSMS",
+  block: "divForNHISendPaymentLinkSMS",
+  name: "txtCustNameForNHISendPaymentLinkSMS",
+  email: "txtCustEmailForNHISendPaymentLinkSMS",
+};
+
+const WHATSAPP_PAYMENT_LINK: PaymentLinkControls = {
+  box: "chkNHISendPaymentLinkWhatsApp",
+  label: "lblNHISendPaymentLinkWhatsApp",
+  block: "divForNHISendPaymentLinkWhatsApp",
+  name: "txtCustNameForNHISendPaymentLinkWhatsApp",
+  email: "txtCustEmailForNHISendPaymentLinkWhatsApp",
+};
+
+const BUSY_CONTAINERS = [SMS_DIALOG, "main-container", WHATSAPP_DIALOG];
+
+function shown(id: string): boolean {
+  const el = byId(id);
+  return el !== null && !el.hidden;
+}
+
+/** A partner is logged in: the partner flag is set and the login id is not the guest's. */
+export function isPartnerLoggedIn(): boolean {
+  return readSession("IsAgilePartnerLogin") === "1" && !isGuest();
+}
+
+/**
+ * A payment link is a partner's right: it is asked for only when its box is
+ * ticked and shown and a partner is logged in, so a tick left behind by a
+ * partner who logged out neither reaches the service nor blocks a guest.
+ */
+function paymentLinkAsked(controls: PaymentLinkControls): boolean {
+  return (
+    isChecked(controls.box) && shown(controls.box) && shown(controls.label) && isPartnerLoggedIn()
+  );
+}
+
+interface Recipient {
+  asked: boolean;
+  name: string;
+  email: string;
+}
+
+/** Name and e-mail of the request, or null after a payment-link check has refused them. */
+function recipient(controls: PaymentLinkControls): Recipient | null {
+  if (!paymentLinkAsked(controls)) {
+    return {
+      asked: false,
+      name: customerNameForSend(fieldValue("txtCustomerNameNHI")),
+      email: NOT_ASKING,
+    };
+  }
+  const name = fieldValue(controls.name);
+  const email = fieldValue(controls.email);
+  const problem = paymentLinkProblem(name, email);
+  if (problem !== null) {
+    plainAlert(problem);
+    return null;
+  }
+  return { asked: true, name, email };
+}
+
+function busy(on: boolean): void {
+  for (const id of BUSY_CONTAINERS) (on ? startBusy : stopBusy)(id);
+}
+
+/** Composes the WhatsApp message for the last quote and opens WhatsApp with it. */
+export function ShareOnWhatsApp_NHI(_paymentLink: string, paymentLinkTicked: boolean): void {
+  try {
+    const link = readSession("NHIPaymentLink") ?? "";
+    const typed = fieldValue(WHATSAPP_NUMBER);
+    shareOnWhatsapp(
+      typed,
+      INVALID_NUMBER + typed,
+      nhiWhatsappText(
+        textOf(TOTAL_PREMIUM),
+        settings.tollFreeNumber,
+        paymentLinkTicked ? link : null,
+      ),
+    );
+  } catch (error) {
+    plainAlert(`Error in ShareOnWhatsApp_NHI: ${errorMessage(error)}`);
+  }
+}
+
+/** Checks the number and has the service register the share (and send the SMS). */
+export function ShareQuoteMobileNumberCapture(
+  mobileNumber: string,
+  emailAddress: string,
+  customerName: string,
+  consent: boolean | "false",
+  quoteNumber: string,
+  medium: ShareMedium,
+  totalPremium: string,
+  paymentLink: boolean,
+): void {
+  const problem = shareNumberProblem(mobileNumber);
+  if (problem !== null) {
+    busy(false);
+    showStatus(problem);
+    return;
+  }
+  const body = nhiShareBody(
+    {
+      mobileNumber,
+      emailAddress,
+      customerName,
+      consent,
+      quoteNumber,
+      medium,
+      totalPremium,
+      paymentLink,
+    },
+    readSession("vUserLoginId"),
+  );
+  busy(true);
+  callService({
+    operation: "SendSMSEmailForNHI",
+    body: () => body,
+    success(reply) {
+      busy(false);
+      const fields = (reply ?? {}) as { ErrorMessage?: unknown; PaymentLink?: unknown };
+      // Anything but "success" means not accepted; the service says nothing more.
+      if (fields.ErrorMessage !== "success") return;
+      if (medium === "SMS") {
+        showStatus("Quote sent on specified mobile number");
+        return;
+      }
+      const link = typeof fields.PaymentLink === "string" ? fields.PaymentLink : "";
+      writeSession("NHIPaymentLink", link);
+      ShareOnWhatsApp_NHI(link, paymentLink);
+    },
+    failure(failure) {
+      busy(false);
+      plainAlert(failureText(failure));
+    },
+  });
+}
+
+function sendSms(): void {
+  const to = recipient(SMS_PAYMENT_LINK);
+  if (to === null) return;
+  startBusy(SMS_DIALOG);
+  ShareQuoteMobileNumberCapture(
+    fieldValue("txtMobileNumberNHI"),
+    to.email,
+    to.name,
+    isChecked("chkCustomerConsentSMSNHI"),
+    textOf(QUOTE_NUMBER),
+    "SMS",
+    textOf(TOTAL_PREMIUM),
+    to.asked,
+  );
+  // The dialog closes at once; any message of the share shows over the screen.
+  closeDialog(SMS_DIALOG);
+}
+
+function goToWhatsapp(): void {
+  const typed = fieldValue(WHATSAPP_NUMBER);
+  // The rule's too-short refusal carries the empty message given here; its
+  // length refusal comes after the share is registered.
+  const number = whatsappNumber(typed, "");
+  if (!number.ok && number.message === "") {
+    showStatus(INVALID_NUMBER + typed);
+    return;
+  }
+  const to = recipient(WHATSAPP_PAYMENT_LINK);
+  if (to === null) return;
+  writeSession("NHIPaymentLink", "");
+  startBusy(WHATSAPP_DIALOG);
+  ShareQuoteMobileNumberCapture(
+    typed,
+    to.email,
+    to.name,
+    "false",
+    textOf(QUOTE_NUMBER),
+    "Whats_App",
+    textOf(TOTAL_PREMIUM),
+    to.asked,
+  );
+}
+
+/** The share strip's icons and the dialogs' send buttons, which the screen opened last owns. */
+export function bindShareButtons(): void {
+  byId("btnShareWhatsappNHI")?.addEventListener("click", () => openDialog(WHATSAPP_DIALOG));
+  byId("btnShareSMSNHI")?.addEventListener("click", () => openDialog(SMS_DIALOG));
+  rebindClick("btnSendQuoteForNHI", sendSms);
+  rebindClick("btnGotowatsappHealthNHI", goToWhatsapp);
+}
+
+/** Each payment-link box shows its name and e-mail fields while it is ticked. */
+export function bindPaymentLinkBoxes(): void {
+  for (const controls of [SMS_PAYMENT_LINK, WHATSAPP_PAYMENT_LINK]) {
+    rebind(controls.box, "change", () => show(controls.block, isChecked(controls.box)));
+  }
+}
