@@ -90,10 +90,8 @@ function inlineShellIcons(): Plugin {
   };
 }
 
-// The first screen: its fragment travels inside the shell page, so showing it
-// at start waits for no request (later loads fetch the file), and the shell's
-// module holds the first paint until it has run, so the shell is not laid out
-// and painted once empty and again with the screen.
+// The first screen's fragment travels inside the shell page, so showing it at
+// start waits for no request; later loads fetch the file.
 const FIRST_SCREEN = "Products";
 
 function firstScreen(): Plugin {
@@ -101,13 +99,9 @@ function firstScreen(): Plugin {
     name: "zerva-first-screen",
     transformIndexHtml: {
       order: "post",
-      handler(html, context) {
+      handler(html) {
         const fragment = readFileSync(`pages/${FIRST_SCREEN}.html`, "utf8");
-        // In a build the shell's module is the page's only script.
-        const held = context.server
-          ? html
-          : html.replace(/<script type="module"(?= )/, '$& blocking="render"');
-        return held.replace(
+        return html.replace(
           "</body>",
           `<template id="zvFirstScreen" data-page="${FIRST_SCREEN}">${fragment}</template>\n  </body>`,
         );

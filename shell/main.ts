@@ -11,7 +11,7 @@ import { bindHealthWhatsapp } from "../share/whatsappShare";
 import { fillContactDetails } from "./contactDetails";
 import { loadDialogs } from "./dialogs";
 import { bindExternalLinks } from "./externalLinks";
-import { watchContentHeight } from "./layout";
+import { recalcContentHeight, watchContentHeight } from "./layout";
 import { bindPageLinks, loadPage, loadVersionCheck } from "./router";
 import { clearSession, writeSession } from "./session";
 import { settings } from "./settings";
@@ -41,7 +41,12 @@ export function onErrorIP(): void {
 }
 
 export function init(): void {
+  // The shell is rendered from here on, together with its first screen.
+  document.documentElement.classList.remove("zv-starting");
   loadPage("Products");
+  // Measured at the first frame: the footer read now would lay the page out
+  // before the first screen is in.
+  requestAnimationFrame(recalcContentHeight);
   // Dialog and version-check code is fetched once the first screen is up, before anyone needs it.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
   idle(() => {
