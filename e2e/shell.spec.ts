@@ -49,6 +49,23 @@ test.describe("start-up", () => {
     expect(await session(page, "DeviceIPAddress")).toBe("NA");
   });
 
+  test("the start shows Products without a request for it; a later visit fetches the file", async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/pages/")) fetched.push(new URL(r.url()).pathname);
+    });
+    await startApp(page);
+    await expect(page.locator("#divAgileLogin")).not.toHaveAttribute("hidden");
+    expect(fetched).toEqual([]);
+    await loadPage(page, "GetQuote");
+    await expect(page.locator("#carouselProducts")).toHaveCount(0);
+    await loadPage(page, "Products");
+    await expect(page.locator("#carouselProducts")).toBeAttached();
+    expect(fetched).toEqual(["/pages/GetQuote.html", "/pages/Products.html"]);
+  });
+
   test("online start stores the named platform and the carrier address", async ({ page }) => {
     await startApp(page, { query: "platform=Android&ip=10.20.30.40" });
     await expect.poll(() => session(page, "strDevicePlateform")).toBe("Android");
