@@ -1,42 +1,22 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
   loadPage,
+  recordRequests,
+  type SentRequest,
   screenTitle,
   session,
   setSession,
   startApp,
 } from "./support/app";
+import { ACCESS_KEY, setting } from "./support/settings";
 
-const ENV = readFileSync(".env", "utf8");
-const setting = (name: string) => new RegExp(`^${name}=(.*)$`, "m").exec(ENV)?.[1]?.trim() ?? "";
-const ACCESS_KEY = setting("VITE_ACCESS_KEY");
 const SITE = setting("VITE_INSURER_SITE");
 
-interface Sent {
-  operation: string;
-  segments: string[];
-}
-
-async function recordService(page: Page): Promise<Sent[]> {
-  const sent: Sent[] = [];
-  await page.route("**/zrvservice.svc/**", async (route) => {
-    const [operation, ...segments] = (
-      new URL(route.request().url()).pathname.split("/zrvservice.svc/")[1] ?? ""
-    ).split("/");
-    if (operation !== "GetMobileAppVersionNew") {
-      sent.push({ operation, segments: segments.map(decodeURIComponent) });
-    }
-    await route.fallback();
-  });
-  return sent;
-}
-
 /** Opens Buy Policy as a bank point-of-sale user who chose `product`. */
-async function openBuyPolicy(page: Page, product = "privatecar"): Promise<Sent[]> {
-  const sent = await recordService(page);
+async function openBuyPolicy(page: Page, product = "privatecar"): Promise<SentRequest[]> {
+  const sent = await recordRequests(page);
   // The purchase site is not reachable from the tests; the frame's address is what counts.
   await page.route(`${SITE}/**`, (route) =>
     route.fulfill({ contentType: "text/html", body: "<p>purchase page</p>" }),
@@ -171,6 +151,8 @@ test.describe("buy policy", () => {
 
   test("Reset keeps the location and empties the rest", async ({ page }) => {
     await openBuyPolicy(page);
+    // The service's locations replace the built-in ones first.
+    await expect(page.locator("#cboUTMLocation option")).toHaveCount(5);
     await page.getByLabel("Location").selectOption("PUNE");
     await page.getByLabel("Service RM").fill("RM01");
     await searchFor(page, "Patel Insurance");

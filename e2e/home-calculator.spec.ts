@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
@@ -11,17 +10,12 @@ import {
   statusAlert,
 } from "./support/app";
 import { fakeContacts } from "./support/health";
+import { ACCESS_KEY, setting } from "./support/settings";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
 // One 29 February (2028) in the five years from here.
 const TODAY = "2026-12-19T10:00:00+05:30";
-
-function setting(name: string): string {
-  return new RegExp(`^${name}=(.*)$`, "m").exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
-}
-
-const ACCESS_KEY = setting("VITE_ACCESS_KEY");
 
 const PREMIUMS = ["lblTotalNetPremiumHome", "lblServiceTaxHome", "lblGrossPremiumHome"];
 const SUMS = [

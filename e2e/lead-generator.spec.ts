@@ -1,11 +1,10 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, startApp, statusAlert } from "./support/app";
+import { ACCESS_KEY } from "./support/settings";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
 const TODAY = "2025-12-19T10:00:00+05:30";
-const ACCESS_KEY = /^VITE_ACCESS_KEY=(.*)$/m.exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
 
 interface Sent {
   operation: string;
@@ -127,8 +126,8 @@ test.describe("opening", () => {
       ["Individual Family", "Individual Family"],
       ["Family Floater", "Family Floater"],
     ]);
-    await expect(page.locator("#healthtab")).toContainText("Sum Insured: ₹ 2 Lac");
-    await expect(page.locator("#healthtab")).toContainText("Tenure: 1 Year");
+    await expect(page.locator("#healthtab")).toContainText("Sum Insured ₹ 2 Lac");
+    await expect(page.locator("#healthtab")).toContainText("Tenure 1 Year");
     await expect(
       page.locator("#SliderForSumInsuredFamilyIndividualHealthLead .noUi-value"),
     ).toHaveText(["2", "3", "4", "5", "10"]);

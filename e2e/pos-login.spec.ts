@@ -3,6 +3,8 @@ import {
   dismissStatus,
   expectStatus,
   loadPage,
+  recordRequests,
+  type SentRequest,
   screenTitle,
   servePage,
   session,
@@ -10,28 +12,8 @@ import {
   titledPage,
 } from "./support/app";
 
-interface Sent {
-  operation: string;
-  segments: string[];
-}
-
-/** Records each service request and lets the stand-in answer it. */
-async function recordService(page: Page): Promise<Sent[]> {
-  const sent: Sent[] = [];
-  await page.route("**/zrvservice.svc/**", async (route) => {
-    const [operation, ...segments] = (
-      new URL(route.request().url()).pathname.split("/zrvservice.svc/")[1] ?? ""
-    ).split("/");
-    if (operation !== "GetMobileAppVersionNew") {
-      sent.push({ operation, segments: segments.map(decodeURIComponent) });
-    }
-    await route.fallback();
-  });
-  return sent;
-}
-
-async function openLogin(page: Page): Promise<Sent[]> {
-  const sent = await recordService(page);
+async function openLogin(page: Page): Promise<SentRequest[]> {
+  const sent = await recordRequests(page);
   await startApp(page);
   await loadPage(page, "Login/eposlogin");
   await expect(screenTitle(page)).toHaveText("PARTNER LOGIN");
@@ -149,7 +131,7 @@ test.describe("point-of-sale login", () => {
 });
 
 test.describe("forgotten password", () => {
-  async function openDialog(page: Page): Promise<Sent[]> {
+  async function openDialog(page: Page): Promise<SentRequest[]> {
     const sent = await openLogin(page);
     await page.getByRole("button", { name: "Forgot your password?" }).click();
     await expect(page.getByRole("dialog", { name: "Send Password" })).toBeVisible();

@@ -538,6 +538,33 @@ test.describe("sum insured, tiers and covers", () => {
         "- Zone III: Rest of India excluding the locations mentioned under Zone I & Zone II",
     ]);
   });
+
+  test.describe("with the phone's animations", () => {
+    test.use({ reducedMotion: "no-preference" });
+
+    test("a change right after the share tap still shuts the strip; the next quote's tap opens it", async ({
+      page,
+    }) => {
+      await answerPremium(page);
+      await openCalculator(page);
+      const share = page.getByRole("button", { name: "Share Quote" });
+      const strip = page.locator("#divShareIconsHealthNHI");
+      await priceQuote(page);
+      // The change lands while the strip would still be opening.
+      await share.click();
+      await cover(page, "Compassionate Visit").check();
+      await page.waitForTimeout(600);
+      await expect(share).toBeHidden();
+      await expect(strip).toBeHidden();
+      await priceQuote(page);
+      await share.click();
+      await expect(strip).toBeVisible();
+      await expect(share).toHaveAttribute("aria-expanded", "true");
+      await share.click();
+      await expect(strip).toBeHidden();
+      await expect(share).toHaveAttribute("aria-expanded", "false");
+    });
+  });
 });
 
 test.describe("premium request and reply", () => {

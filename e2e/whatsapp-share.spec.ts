@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
@@ -11,13 +10,10 @@ import {
   startApp,
   statusAlert,
 } from "./support/app";
-import { chooseDate, type FakeContact, fakeContacts } from "./support/health";
+import { chooseDate, type FakeContact, fakeContacts, tapCounter } from "./support/health";
+import { setting } from "./support/settings";
 
 test.use({ timezoneId: "Asia/Kolkata" });
-
-function setting(name: string): string {
-  return new RegExp(`^${name}=(.*)$`, "m").exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
-}
 
 const TOLL_FREE = setting("VITE_TOLL_FREE_NUMBER");
 const WEB_HOST = setting("VITE_WHATSAPP_WEB_HOST");
@@ -140,5 +136,47 @@ test.describe("health WhatsApp share", () => {
     await go(page);
     const [link] = await openedLinks(page);
     expect(link.startsWith(`https://${WEB_HOST}/send?phone=919876543210&text=`)).toBe(true);
+  });
+
+  test("one dialog for the three health screens: the number stays, Go shares the screen open at the tap", async ({
+    page,
+  }) => {
+    await openHealthShare(page, { query: "platform=Android" });
+    const calls = serviceCalls(page);
+    await numberField(page).fill("9876543210");
+    const shared: string[] = [];
+    const goAndClose = async () => {
+      shared.push((await page.locator("#lblTPremium").textContent()) ?? "");
+      await go(page);
+      await dialog(page).getByRole("button", { name: "Close" }).click();
+      await expect(dialog(page)).toBeHidden();
+    };
+    await goAndClose();
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "Family Floater" }).click();
+    await tapCounter(page, "Add a child");
+    await expect(page.locator("#lblTPremium")).toHaveText("5269");
+    await page.getByRole("button", { name: "Share Quote" }).click();
+    await page.getByRole("button", { name: "Share on WhatsApp" }).click();
+    await expect(numberField(page)).toHaveValue("9876543210");
+    await goAndClose();
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "Individual Family" }).click();
+    await tapCounter(page, "Add an adult");
+    await expect(page.locator("#btnShareIndividualFamily")).toBeVisible();
+    await page.getByRole("button", { name: "Share Quote" }).click();
+    await page.getByRole("button", { name: "Share on WhatsApp" }).click();
+    await goAndClose();
+
+    expect(new Set(shared).size).toBe(3);
+    expect(await openedLinks(page)).toEqual(
+      shared.map(
+        (premium) =>
+          `whatsapp://send?phone=919876543210&text=${encodeURIComponent(healthText(premium))}`,
+      ),
+    );
+    expect(calls).toEqual([]);
   });
 });

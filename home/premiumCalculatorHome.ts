@@ -17,10 +17,12 @@ import {
   hide,
   isChecked,
   rebindClick,
+  setPanelOpen,
   setText,
   setValue,
   show,
   textOf,
+  togglePanel,
 } from "../shell/dom";
 import { keyAllowed, keyUpCounts } from "./keys";
 import {
@@ -100,12 +102,7 @@ function zeroPremiums(): void {
 }
 
 function setSharePanel(open: boolean): void {
-  show(SHARE_PANEL, open);
-  byId(SHARE_BUTTON)?.setAttribute("aria-expanded", String(open));
-}
-
-function toggleSharePanel(): void {
-  setSharePanel(byId(SHARE_PANEL)?.hidden === true);
+  setPanelOpen(SHARE_PANEL, SHARE_BUTTON, open);
 }
 
 /** The building sum insured as shown: typed under "Sum Insured Basis", else computed. */
@@ -386,7 +383,7 @@ export function LoadHomeInsurancePremiumCalc(): void {
   field(AREA)?.addEventListener("change", areaChanged);
   field(CONTENTS)?.addEventListener("change", contentsChanged);
   field(BUILDING)?.addEventListener("change", buildingChanged);
-  rebindClick(SHARE_BUTTON, toggleSharePanel);
+  rebindClick(SHARE_BUTTON, () => togglePanel(SHARE_PANEL, SHARE_BUTTON));
   rebindClick("btnSendQuoteForHomeInsurance", sendHomeQuote);
   bindShareDialogs();
 }

@@ -52,6 +52,10 @@ const icons = {
   howToClaim: `<rect x="34" y="30" width="60" height="76" rx="8"/><rect x="50" y="22" width="28" height="16" rx="5" fill="BADGE"/><path d="M48 58 H80 M48 74 H80 M48 90 H68"/>`,
   cancellation: `<rect x="26" y="34" width="76" height="68" rx="8"/><path d="M26 52 H102"/><path d="M46 24 V42 M82 24 V42"/><path d="M54 66 L74 86 M74 66 L54 86"/>`,
   faq: `<path d="M28 36 C28 30 32 26 38 26 H90 C96 26 100 30 100 36 V74 C100 80 96 84 90 84 H58 L38 102 V84 C32 84 28 80 28 74 Z"/><path d="M54 46 A10 10 0 1 1 68 55 C65 57 64 59 64 63"/>${dot(64, 73, 4.5)}`,
+  accident: `${shield}<path d="M64 44 V70"/>${dot(64, 84, 5)}`,
+  hospital: `<rect x="28" y="28" width="72" height="72" rx="12"/><path d="M64 44 V84 M44 64 H84"/>`,
+  education: `<path d="M20 54 L64 34 L108 54 L64 74 Z"/><path d="M40 64 V84 C52 94 76 94 88 84 V64"/><path d="M108 54 V80"/>`,
+  world: `<circle cx="64" cy="64" r="38"/><path d="M26 64 H102"/><path d="M64 26 C48 44 48 84 64 102 C80 84 80 44 64 26"/>`,
   video: `<circle cx="64" cy="64" r="38"/><path d="M54 46 L84 64 L54 82 Z" fill="#fff"/>`,
 };
 
@@ -82,6 +86,10 @@ const pictures = {
   "Private Car -cancellation.png": ["purple", "cancellation"],
   "FAQ's.png": ["teal", "faq"],
   "videoicon.png": ["red", "video"],
+  "GPA - accident.png": ["red", "accident"],
+  "GPA - hospital.png": ["teal", "hospital"],
+  "GPA - education.png": ["orange", "education"],
+  "GPA - world.png": ["blue", "world"],
 };
 
 function svg(colour, icon) {

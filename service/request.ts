@@ -36,10 +36,16 @@ export interface ServiceCall {
   exception?(error: unknown): void;
   /** Time limit in milliseconds, for tests; the app uses the default. */
   timeLimitMs?: number;
+  /** Values the request carries that a failure's reply text must never show (an OTP, a token). */
+  conceal?: () => readonly string[];
 }
 
-/** A reply text as it may be shown: an echo of the address or the key is cut out. */
-export function withoutAddress(text: string, path: string): string {
+/** A reply text as it may be shown: an echo of the address, the key or a concealed value is cut out. */
+export function withoutAddress(
+  text: string,
+  path: string,
+  conceal: readonly string[] = [],
+): string {
   let safe = text;
   let decoded = path;
   try {
@@ -47,7 +53,10 @@ export function withoutAddress(text: string, path: string): string {
   } catch {
     // keep the encoded form only
   }
-  for (const secret of [settings.serviceHost + path, path, decoded, settings.accessKey]) {
+  const secrets = [settings.serviceHost + path, path, decoded, settings.accessKey, ...conceal];
+  // Longest first, so a value inside another is not left half cut.
+  secrets.sort((a, b) => b.length - a.length);
+  for (const secret of secrets) {
     if (secret) safe = safe.split(secret).join("[address]");
   }
   return safe;
@@ -105,7 +114,7 @@ function send(call: ServiceCall): void {
         readyState: 4,
         status: response.status,
         statusText: response.statusText || "error",
-        responseText: withoutAddress(text, path),
+        responseText: withoutAddress(text, path, call.conceal?.() ?? []),
       };
       if (!response.ok) {
         finish({ failure });

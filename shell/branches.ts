@@ -8,7 +8,11 @@ type Loader = () => Promise<{ default: Initializer }>;
 export const screenInitializers: Readonly<Record<string, Loader>> = {
   PremiumCalcFloater: () => import("../health/floaterScreen"),
   PremiumCalcIndividual: () => import("../health/individualScreen"),
+  "Login/agilelogin": () => import("../partner/agileLogin"),
+  "GPA/GPACRNSearch": () => import("../partner/gpaSearch"),
   PremiumCalcIndividualFamily: () => import("../health/individualFamilyScreen"),
+  "PrivateCar/Fastlane": () => import("../car/fastlane"),
+  "PrivateCar/PremiumCalculatorCar": () => import("../car/carScreen"),
   "HomeInsurance/PremiumCalculatorHome": () => import("../home/premiumCalculatorHome"),
   "Lead/LeadGenerator": () => import("../share/leadGenerator"),
   "Login/eposlogin": () => import("../partner/eposLogin"),

@@ -18,7 +18,14 @@ export function openDialog(id: string): void {
   if (el) void loadDialogs().then((Modal) => Modal.getOrCreateInstance(el).show());
 }
 
-export function closeDialog(id: string): void {
+/** Closes a dialog; `then` runs once it is fully closed (at once if it was not open). */
+export function closeDialog(id: string, then?: () => void): void {
   const el = dialogElement(id);
-  if (el && modal) void modal.then((Modal) => Modal.getOrCreateInstance(el).hide());
+  if (!el || !modal || !el.classList.contains("show")) {
+    then?.();
+    if (el && modal) void modal.then((Modal) => Modal.getInstance(el)?.hide());
+    return;
+  }
+  if (then) el.addEventListener("hidden.bs.modal", then, { once: true });
+  void modal.then((Modal) => Modal.getOrCreateInstance(el).hide());
 }

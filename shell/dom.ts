@@ -57,6 +57,17 @@ export function hide(id: string): void {
   show(id, false);
 }
 
+/** Opens or shuts a panel at once and tells its toggle button. */
+export function setPanelOpen(panelId: string, toggleId: string, open: boolean): void {
+  show(panelId, open);
+  document.getElementById(toggleId)?.setAttribute("aria-expanded", String(open));
+}
+
+/** A toggle's tap: opens its panel when shut, shuts it when open. */
+export function togglePanel(panelId: string, toggleId: string): void {
+  setPanelOpen(panelId, toggleId, document.getElementById(panelId)?.hidden === true);
+}
+
 export function isChecked(id: string): boolean {
   return (document.getElementById(id) as HTMLInputElement | null)?.checked ?? false;
 }

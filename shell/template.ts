@@ -35,3 +35,19 @@ export function setUpCollapsibles(root: ParentNode): void {
     toggle.classList.toggle("collapsed", !open);
   }
 }
+
+/** Closes a collapsible at once, without the animation, and updates its toggles. */
+export function closeCollapsible(el: HTMLElement | null): void {
+  if (!el?.classList.contains("show")) return;
+  el.classList.remove("show", "collapsing");
+  el.style.height = "";
+  el.classList.add("collapse");
+  for (const toggle of Array.from(
+    document.querySelectorAll<HTMLElement>(
+      `[data-bs-toggle="collapse"][data-bs-target="#${el.id}"]`,
+    ),
+  )) {
+    toggle.setAttribute("aria-expanded", "false");
+    toggle.classList.add("collapsed");
+  }
+}

@@ -9,7 +9,19 @@ import { buildSlider } from "../platform/slider";
 import { plainAlert, showStatus } from "../service/alerts";
 import { startBusy, stopBusy } from "../service/busy";
 import { callService, errorMessage } from "../service/request";
-import { byId, fieldValue, hide, isChecked, setText, setValue, show, textOf } from "../shell/dom";
+import {
+  byId,
+  fieldValue,
+  hide,
+  isChecked,
+  rebindClick,
+  setPanelOpen,
+  setText,
+  setValue,
+  show,
+  textOf,
+  togglePanel,
+} from "../shell/dom";
 import { loadPage, mainContainer } from "../shell/router";
 import { readSession } from "../shell/session";
 import { bindPaymentLinkBoxes, bindShareButtons } from "./nhiShare";
@@ -109,15 +121,6 @@ function showMemberRows(prefix: "trAdult" | "trChild", total: number, shown: num
   for (let i = 1; i <= total; i++) show(`${prefix}${i}NHI`, i <= shown);
 }
 
-function hideShareStrip(): void {
-  const strip = byId(SHARE_STRIP);
-  strip?.classList.remove("show", "collapsing");
-  if (strip) strip.style.height = "";
-  const toggle = byId(SHARE_BUTTON);
-  toggle?.setAttribute("aria-expanded", "false");
-  toggle?.classList.add("collapsed");
-}
-
 /** Withdraws a shown quote: controls hidden, amounts back to "0.00". */
 export function ResetNHIPremiumBreakUp(): void {
   hide(SHARE_BUTTON);
@@ -125,7 +128,8 @@ export function ResetNHIPremiumBreakUp(): void {
   for (const id of AMOUNT_LABELS) setText(id, "0.00");
   hide("trRoomRentCapDiscount");
   hide("divNHIDiscountTable");
-  hideShareStrip();
+  // Shut at once: a strip still opening must not come back over a withdrawn quote.
+  setPanelOpen(SHARE_STRIP, SHARE_BUTTON, false);
 }
 
 /** The daily cash cover: offered under Fendrel while a counted child is 12 or younger. */
@@ -346,6 +350,7 @@ export function InitializeNHI(): void {
     });
   }
   on("btnCalcNHI", "click", calculate);
+  rebindClick(SHARE_BUTTON, () => togglePanel(SHARE_STRIP, SHARE_BUTTON));
   bindShareButtons();
 
   buildSlider("SliderForTenureNHI", "Tenure", 1, 3, String, (position) => {

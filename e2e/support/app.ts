@@ -113,3 +113,24 @@ export function titledPage(title: string): string {
 export function screenTitle(page: Page) {
   return page.locator("#main-container .zv-title").first();
 }
+
+/** A service request as the stand-in receives it: operation and decoded segments. */
+export interface SentRequest {
+  operation: string;
+  segments: string[];
+}
+
+/** Records each service request but the version check, and lets the stand-in answer it. */
+export async function recordRequests(page: Page): Promise<SentRequest[]> {
+  const sent: SentRequest[] = [];
+  await page.route("**/zrvservice.svc/**", async (route) => {
+    const [operation, ...segments] = (
+      new URL(route.request().url()).pathname.split("/zrvservice.svc/")[1] ?? ""
+    ).split("/");
+    if (operation !== "GetMobileAppVersionNew") {
+      sent.push({ operation, segments: segments.map(decodeURIComponent) });
+    }
+    await route.fallback();
+  });
+  return sent;
+}

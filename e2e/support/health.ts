@@ -1,8 +1,9 @@
 // Shared steps of the health calculator tests: a fake phone book, the date
 // picker, labels as shown, the share strip and Send SMS dialog, the package
 // boxes, and a recording stand-in of the quote save.
-import { readFileSync } from "node:fs";
 import { expect, type Page } from "@playwright/test";
+
+export { chooseDate } from "./datePicker";
 
 export interface FakeContact {
   name?: string[];
@@ -21,26 +22,7 @@ export async function fakeContacts(page: Page, contacts: FakeContact[] = [ASHA])
   }, contacts);
 }
 
-/** Picks a date of birth in the date picker as a user does: year, month, day. */
-export async function chooseDate(page: Page, dateText: string): Promise<void> {
-  const [day, month, year] = dateText.split("-").map(Number);
-  await page.locator("#txtDOB").click();
-  const calendar = page.locator("#dtBox .flatpickr-calendar");
-  await expect(calendar).toBeVisible();
-  const yearField = calendar.locator(".numInput.cur-year");
-  await yearField.click();
-  await yearField.press("ControlOrMeta+a");
-  await yearField.pressSequentially(String(year));
-  await calendar.locator(".flatpickr-monthDropdown-months").selectOption(String(month - 1));
-  await calendar
-    .locator(".flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)")
-    .getByText(String(day), { exact: true })
-    .click();
-  await expect(calendar).toBeHidden();
-}
-
-export const ACCESS_KEY =
-  /^VITE_ACCESS_KEY=(.*)$/m.exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
+export { ACCESS_KEY } from "./settings";
 
 /** The texts of the given controls, by id. */
 export async function labels(page: Page, ids: readonly string[]): Promise<Record<string, string>> {

@@ -163,6 +163,23 @@ describe("request form", () => {
     expect(text).toContain("Requested URL [address] failed; key [address]");
   });
 
+  it("cuts the concealed values out of a failure's reply text, a longer one first", async () => {
+    answer(500, "OTP 246810 for token STAND246810 refused", "Internal Server Error");
+    const outcome = await new Promise<Outcome>((resolve) => {
+      callService({
+        operation: "VerifyBankOTP",
+        segments: () => ["P1", "246810"],
+        conceal: () => ["246810", "STAND246810"],
+        success: (reply) => resolve({ reply }),
+        failure: (failure) => resolve({ failure }),
+      });
+    });
+    const text = failureText((outcome as { failure: RequestFailure }).failure);
+    expect(text).not.toContain("246810");
+    expect(text).not.toContain("STAND");
+    expect(text).toContain("refused");
+  });
+
   it("failure text carries state, status, status text and response, never the address", () => {
     const text = failureText({
       readyState: 4,

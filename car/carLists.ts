@@ -1,0 +1,137 @@
+// The car quote's make, model and variant lists: filled from the service,
+// cascading on the user's choice, and locked to a looked-up vehicle's codes.
+import { isOnline } from "../platform/network";
+import { showStatus } from "../service/alerts";
+import { stopBusy } from "../service/busy";
+import { accessKey, callService, errorMessage, failureText } from "../service/request";
+import { fillList, variantShownText } from "../share/vehicleLists";
+import { byId } from "../shell/dom";
+import { mainContainer } from "../shell/router";
+import { readSession, type SessionKey } from "../shell/session";
+
+export const OFFLINE_MAKES = "To calculate private car premium please connect to internet.";
+export const SELECT = "Select";
+
+type ListId = "cboMake" | "cboModel" | "cboVariant";
+
+export function list(id: ListId): HTMLSelectElement | null {
+  return byId<HTMLSelectElement>(id);
+}
+
+/**
+ * A code handed over by a found lookup. Codes left by an earlier lookup do not
+ * count once the screen was entered without one, and an empty code is none.
+ */
+export function handedOverCode(key: SessionKey & `hdn${string}`): string | null {
+  if (readSession("IsFastlaneFlow") !== "1") return null;
+  const code = readSession(key);
+  return code === "" ? null : code;
+}
+
+/** Selects `code` and locks the list; a code the list lacks leaves nothing selected. */
+export function lockTo(select: HTMLSelectElement | null, code: string): void {
+  if (!select) return;
+  select.value = code;
+  select.disabled = true;
+}
+
+function requestList(
+  operation: "GetVehicleMake" | "GetVehicleModel" | "GetVehicleVariant",
+  codes: () => string[],
+  filled: (rows: unknown) => void,
+): void {
+  callService({
+    operation,
+    segments: () => [...codes(), accessKey()],
+    busy: mainContainer(),
+    success: filled,
+    failure: (failure) => showStatus(failureText(failure)),
+    exception: (error) => showStatus(errorMessage(error)),
+  });
+}
+
+/** All makes; `filled` runs once the list is built (the screen's pre-fill). */
+export function GetMake(filled: () => void): void {
+  if (!isOnline()) {
+    stopBusy(mainContainer());
+    showStatus(OFFLINE_MAKES);
+    return;
+  }
+  requestList(
+    "GetVehicleMake",
+    () => [],
+    (rows) => {
+      const select = list("cboMake");
+      if (select) {
+        fillList(
+          select,
+          rows,
+          (r) => r.ManufacturerCode,
+          (r) => r.ManufacturerName,
+        );
+      }
+      filled();
+    },
+  );
+}
+
+type Row = Record<string, unknown>;
+
+/** Refills a list from a reply and, after a found lookup, locks it to the looked-up code. */
+function fillLookedUp(
+  id: ListId,
+  rows: unknown,
+  value: (row: Row) => unknown,
+  text: (row: Row) => unknown,
+  codeKey: "hdnModelCode" | "hdnVariantCode",
+): void {
+  const select = list(id);
+  if (!select) return;
+  fillList(select, rows, value, text);
+  const code = handedOverCode(codeKey);
+  if (code !== null) lockTo(select, code);
+}
+
+/** The models of the chosen (or looked-up) make. */
+export function GetModel(): void {
+  const make = handedOverCode("hdnMakeCode") ?? list("cboMake")?.value ?? "";
+  requestList(
+    "GetVehicleModel",
+    () => [make],
+    (rows) =>
+      fillLookedUp(
+        "cboModel",
+        rows,
+        (r) => r.ModelCode,
+        (r) => r.ModelName,
+        "hdnModelCode",
+      ),
+  );
+}
+
+/** The variants of the chosen (or looked-up) make and model, shown cut before "[". */
+export function GetVariant(): void {
+  const lookedUpMake = handedOverCode("hdnMakeCode");
+  const lookedUpModel = handedOverCode("hdnModelCode");
+  const both = lookedUpMake !== null && lookedUpModel !== null;
+  const make = both ? lookedUpMake : (list("cboMake")?.value ?? "");
+  const model = both ? lookedUpModel : (list("cboModel")?.value ?? "");
+  requestList(
+    "GetVehicleVariant",
+    () => [make, model],
+    (rows) =>
+      fillLookedUp(
+        "cboVariant",
+        rows,
+        (r) => r.VariantCode,
+        (r) => variantShownText(String(r.VariantName ?? "")),
+        "hdnVariantCode",
+      ),
+  );
+}
+
+/** Empties a list to the single choice "Select". */
+export function resetList(id: ListId): void {
+  const select = list(id);
+  if (select) fillList(select, [], String, String);
+}

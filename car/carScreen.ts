@@ -1,0 +1,341 @@
+// The private car quote screen: set-up, business and product types, the two
+// date pickers, the pre-fill from a looked-up vehicle, the vehicle lists, the
+// add-on boxes and the form's handlers. Pricing and sending bind their own.
+import "../health/calculator.css";
+import "./car.css";
+import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
+import { plainAlert, showStatus } from "../service/alerts";
+import { startBusy } from "../service/busy";
+import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
+import { openDialog } from "../shell/dialogs";
+import {
+  byId,
+  fieldValue,
+  hide,
+  isChecked,
+  rebindClick,
+  setText,
+  setValue,
+  show,
+} from "../shell/dom";
+import { mainContainer } from "../shell/router";
+import { readSession } from "../shell/session";
+import { type AddOnBoxes, afterTap, boxesForAge } from "./addOns";
+import {
+  birthDateOpensOn,
+  businessTypeRules,
+  NEW_BUSINESS,
+  PA_NOTICE,
+  type PickerDates,
+  purchaseDatePicker,
+  ROLLOVER,
+  registrationDate,
+  registrationDatePicker,
+} from "./carForm";
+import {
+  GetMake,
+  GetModel,
+  GetVariant,
+  handedOverCode,
+  list,
+  lockTo,
+  resetList,
+  SELECT,
+} from "./carLists";
+import {
+  ResetPrvtCar,
+  ResetPrvtCarForAddons,
+  ResetPrvtCarforViewPremiumButtonClick,
+} from "./carResets";
+import { COVERS, type Cover, vehicleAgeYears } from "./vehicleAge";
+
+const CREDIT_SCORE_FIELDS = [
+  "txtCSPVTCustomerFirstName",
+  "txtCSPVTCustomerMiddleName",
+  "txtCSPVTCustomerLastName",
+  "txtCSPVTDOB",
+  "txtCSPVTCustomerMobileNumber",
+  "txtCSPVTCustomerPANNumber",
+];
+
+const EXTRA_EMAIL_BOXES = ["txtEmailId2", "txtEmailId3", "txtEmailId4", "txtEmailId5"];
+
+let datePicker: DatePicker | null = null;
+let birthDatePicker: DatePicker | null = null;
+
+function input(id: string): HTMLInputElement | null {
+  return byId<HTMLInputElement>(id);
+}
+
+function select(id: string): HTMLSelectElement | null {
+  return byId<HTMLSelectElement>(id);
+}
+
+function setOptions(id: string, choices: readonly { value: string; text: string }[]): void {
+  select(id)?.replaceChildren(...choices.map((c) => new Option(c.text, c.value)));
+}
+
+/** A date picker on `field` that opens in `host`, on `dates.opensOn` while nothing is picked. */
+function picker(fieldId: string, hostId: string, dates: Partial<PickerDates>): DatePicker | null {
+  const field = input(fieldId);
+  const host = byId(hostId);
+  if (!field || !host) return null;
+  return attachDatePicker(field, host, {
+    minDate: dates.earliest,
+    maxDate: dates.latest,
+    onOpen: (selected, _text, instance) => {
+      if (selected.length === 0 && dates.opensOn) instance.jumpToDate(dates.opensOn);
+    },
+  });
+}
+
+function setDatePicker(dates: PickerDates): void {
+  datePicker?.destroy();
+  datePicker = picker("txtDORorDOP", "dtBox", dates);
+}
+
+function setBirthDatePicker(today: Date): void {
+  birthDatePicker?.destroy();
+  birthDatePicker = picker("txtCSPVTDOB", "dtCSPVTDOBBox", { opensOn: birthDateOpensOn(today) });
+}
+
+function enableCreditScoreFields(enabled: boolean): void {
+  for (const id of CREDIT_SCORE_FIELDS) {
+    const field = input(id);
+    if (field) field.disabled = !enabled;
+  }
+}
+
+/** Today's date and its picker, the date-of-birth picker, and the credit-score fields. */
+export function InitializeCar(): void {
+  const today = new Date();
+  setValue("txtDORorDOP", dateText(today));
+  setDatePicker(purchaseDatePicker(fieldValue("cboBusinessType"), today));
+  setBirthDatePicker(today);
+  // The fields stay usable while "Get Credit Score" is ticked, so a change of
+  // business or product type keeps what was typed there.
+  enableCreditScoreFields(isChecked("chkPVTGetCreditScore"));
+}
+
+/** Date label, past policy block, product types and PA tenures for the business type. */
+export function ChangeDORorDOPLabel(): void {
+  const rules = businessTypeRules(fieldValue("cboBusinessType"), isChecked("chkCompulsoryPACover"));
+  setText("lblDORorDOP", rules.dateLabel);
+  show("divRollOver", rules.pastPolicyShown);
+  setOptions("cboProductType", rules.products);
+  setOptions(
+    "cboPACoverOwnerDriverTenure",
+    rules.tenures.map((t) => ({ value: t, text: t })),
+  );
+  if (rules.paNotice) plainAlert(PA_NOTICE);
+}
+
+/** The boxes as the screen shows them now. */
+function addOnBoxes(): AddOnBoxes {
+  const boxes = {} as AddOnBoxes;
+  for (const cover of COVERS) {
+    const box = input(`chk${cover}`);
+    boxes[cover] = {
+      shown: !(byId(`div${cover}`)?.hidden ?? false),
+      checked: box?.checked ?? false,
+      locked: box?.disabled ?? false,
+    };
+  }
+  return boxes;
+}
+
+function writeAddOnBoxes(boxes: AddOnBoxes): void {
+  for (const cover of COVERS) {
+    const { shown, checked, locked } = boxes[cover];
+    show(`div${cover}`, shown);
+    const box = input(`chk${cover}`);
+    if (!box) continue;
+    box.checked = checked;
+    box.disabled = locked;
+  }
+}
+
+/** Offers the add-on covers for the vehicle's age, all unticked. */
+export function CalculateVehicleAge(): void {
+  writeAddOnBoxes(boxesForAge(vehicleAgeYears(fieldValue("txtDORorDOP"), new Date())));
+}
+
+function addOnTapped(cover: Cover): void {
+  ResetPrvtCarForAddons();
+  writeAddOnBoxes(afterTap(addOnBoxes(), cover));
+}
+
+/** Locks the form to the vehicle of a found lookup, once the make list is there. */
+function preFill(): void {
+  const part1 = readSession("RGN1");
+  if (part1 !== null) setValue("txtRTOcode", part1 + (readSession("RGN2") ?? ""));
+  if (readSession("IsFastlaneFlow") !== "1") return;
+
+  const make = handedOverCode("hdnMakeCode");
+  if (make !== null) {
+    lockTo(list("cboMake"), make);
+    GetModel();
+    if (handedOverCode("hdnModelCode") !== null) GetVariant();
+  }
+  const rto = readSession("lblFastlaneRTO");
+  if (rto !== null && rto !== "") {
+    setValue("txtRTOcode", rto);
+    const field = input("txtRTOcode");
+    if (field) field.disabled = true;
+  }
+  const registered = registrationDate(readSession("lblFastlaneRegistrationDate") ?? "");
+  if (registered) {
+    const today = new Date();
+    lockTo(select("cboBusinessType"), ROLLOVER);
+    setValue("txtDORorDOP", dateText(registered));
+    const field = input("txtDORorDOP");
+    if (field) field.disabled = true;
+    setDatePicker(registrationDatePicker(registered, today));
+    setBirthDatePicker(today);
+    ChangeDORorDOPLabel();
+    CalculateVehicleAge();
+  }
+}
+
+function makeChanged(): void {
+  ResetPrvtCar();
+  resetList("cboModel");
+  resetList("cboVariant");
+  if (fieldValue("cboMake") !== SELECT) {
+    startBusy(mainContainer());
+    GetModel();
+  }
+  hide("btnVariantDescr");
+}
+
+function modelChanged(): void {
+  ResetPrvtCar();
+  resetList("cboVariant");
+  if (fieldValue("cboModel") !== SELECT) {
+    startBusy(mainContainer());
+    GetVariant();
+  }
+  hide("btnVariantDescr");
+}
+
+function variantChanged(): void {
+  ResetPrvtCar();
+  show("btnVariantDescr", fieldValue("cboVariant") !== SELECT);
+}
+
+function showVariant(): void {
+  // The text as it stands, the blank before a cut "[" included.
+  const chosen = select("cboVariant")?.selectedOptions[0];
+  showStatus(chosen?.textContent ?? "", "Selected Variant");
+}
+
+/** No previous insurance: no quote here, the branch takes it. */
+function showPremiumButton(shown: boolean): void {
+  show("btnCalcCarPrm", shown);
+  show("divDisclamair", !shown);
+  show("divIndicativeQuote", shown);
+}
+
+function noPreviousInsuranceTapped(): void {
+  ResetPrvtCar();
+  const none = isChecked("radioPrvPolicyYes");
+  // The reset has closed the break-up table and the share area already.
+  showPremiumButton(!none);
+}
+
+function businessTypeChanged(): void {
+  ResetPrvtCar();
+  // "No Previous Insurance" belongs to a rollover; a new car can always be priced.
+  if (fieldValue("cboBusinessType") === NEW_BUSINESS && isChecked("radioPrvPolicyYes")) {
+    const box = input("radioPrvPolicyYes");
+    if (box) box.checked = false;
+    showPremiumButton(true);
+  }
+  ChangeDORorDOPLabel();
+  InitializeCar();
+  CalculateVehicleAge();
+}
+
+function productTypeChanged(): void {
+  ResetPrvtCar();
+  InitializeCar();
+  CalculateVehicleAge();
+}
+
+function previousClaimTapped(): void {
+  ResetPrvtCar();
+  show("trPreviousNCB", !isChecked("radioPrvYes"));
+}
+
+function creditScoreTapped(): void {
+  const ticked = isChecked("chkPVTGetCreditScore");
+  enableCreditScoreFields(ticked);
+  if (!ticked) {
+    for (const id of CREDIT_SCORE_FIELDS) setValue(id, "");
+    birthDatePicker?.clear(false);
+  }
+  ResetPrvtCarforViewPremiumButtonClick();
+}
+
+function upperCase(id: string): void {
+  const field = input(id);
+  if (field) field.value = field.value.toUpperCase();
+}
+
+function on(id: string, type: string, handler: () => void): void {
+  byId(id)?.addEventListener(type, handler);
+}
+
+function bindHandlers(): void {
+  on("cboBusinessType", "change", businessTypeChanged);
+  on("cboProductType", "change", productTypeChanged);
+  on("cboPACoverOwnerDriverTenure", "change", ResetPrvtCar);
+  on("cboMake", "change", makeChanged);
+  on("cboModel", "change", modelChanged);
+  on("cboVariant", "change", variantChanged);
+  on("btnVariantDescr", "click", showVariant);
+  on("txtDORorDOP", "change", () => {
+    ResetPrvtCar();
+    CalculateVehicleAge();
+  });
+  on("txtRTOcode", "change", () => {
+    ResetPrvtCar();
+    upperCase("txtRTOcode");
+  });
+  on("txtIDV", "change", ResetPrvtCarforViewPremiumButtonClick);
+  for (const cover of COVERS) on(`chk${cover}`, "change", () => addOnTapped(cover));
+  for (const id of ["txtNEAR", "txtEAR", "txtCNG"]) on(id, "change", ResetPrvtCar);
+  on("chkCompulsoryPACover", "change", () => {
+    ResetPrvtCar();
+    ChangeDORorDOPLabel();
+  });
+  on("radioPrvPolicyYes", "change", noPreviousInsuranceTapped);
+  on("radioPrvYes", "click", previousClaimTapped);
+  on("radioPrvNo", "click", previousClaimTapped);
+  on("chkPVTGetCreditScore", "change", creditScoreTapped);
+  on("txtCSPVTCustomerPANNumber", "change", () => upperCase("txtCSPVTCustomerPANNumber"));
+  // The break-up button toggles the table itself (a collapsible).
+  on("btnShowBreakup", "click", () => show("divIndicativeQuote"));
+  on("btnShare", "click", () => openDialog("modalSMSEMAIL"));
+  on("btnShareWhatsappPrivateCar", "click", () => openDialog("modalMobileNumberWhatsapp"));
+  rebindClick("btnPickContactsForWhatsappPrivateCar", pickContactsForWhatsappPrivateCar);
+}
+
+/** The screen's initializer. */
+export default function LoadPrivateCar(): void {
+  for (const id of [
+    "divRollOver",
+    "divDisclamair",
+    "btnShare",
+    "btnShareIconToggle",
+    "btnShowBreakup",
+    "btnVariantDescr",
+    ...EXTRA_EMAIL_BOXES,
+  ]) {
+    hide(id);
+  }
+  InitializeCar();
+  ChangeDORorDOPLabel();
+  GetMake(preFill);
+  bindHandlers();
+}

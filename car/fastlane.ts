@@ -1,0 +1,117 @@
+// The registration-number lookup screen: the four part fields, the lookup
+// request, the found and not-found panels and the ways on to the car quote.
+import "../health/calculator.css";
+import "./car.css";
+import { showStatus } from "../service/alerts";
+import { accessKey, callService } from "../service/request";
+import { byId, fieldValue, hide, rebindClick, setText, setValue, show, textOf } from "../shell/dom";
+import { loadPage, mainContainer } from "../shell/router";
+import { readSession, writeSession } from "../shell/session";
+import {
+  advance,
+  foundDetails,
+  type HandOver,
+  LOOKUP_APOLOGY,
+  lookupLoginId,
+  lookupSegments,
+  missingPart,
+  noVehicleHandOver,
+  PART_FIELDS,
+  vehicleFound,
+  vehicleHandOver,
+} from "./registration";
+
+const CAR_QUOTE_PAGE = "PrivateCar/PremiumCalculatorCar";
+
+function parts(): string[] {
+  return PART_FIELDS.map((id) => fieldValue(id));
+}
+
+function writeHandOver(handOver: HandOver): void {
+  for (const [key, value] of Object.entries(handOver)) {
+    writeSession(key as keyof HandOver, value);
+  }
+}
+
+function showPanel(id: "divCarDetailsFound" | "divCarDetailsNotFound"): void {
+  hide("divSearchCarDetails");
+  show(id);
+}
+
+function showFound(reply: unknown): void {
+  showPanel("divCarDetailsFound");
+  for (const [id, text] of Object.entries(foundDetails(reply))) {
+    if (id.startsWith("hdn")) setValue(id, text);
+    else setText(id, text);
+  }
+}
+
+/** Sends the lookup for the four parts and switches to the panel the reply calls for. */
+export function GetFastlaneInfoByRegNum(): void {
+  const container = mainContainer();
+  const failed = () => showStatus(LOOKUP_APOLOGY);
+  callService({
+    operation: "GetFastlaneInfoByRegNum",
+    segments: () => lookupSegments(parts(), lookupLoginId(readSession), accessKey()),
+    busy: container,
+    success: (reply) => {
+      if (vehicleFound(reply)) showFound(reply);
+      else showPanel("divCarDetailsNotFound");
+    },
+    failure: failed,
+    exception: failed,
+  });
+}
+
+function findCarDetails(): void {
+  const message = missingPart(parts());
+  if (message) {
+    showStatus(message);
+    return;
+  }
+  GetFastlaneInfoByRegNum();
+}
+
+function continueWithVehicle(): void {
+  writeHandOver(
+    vehicleHandOver(parts(), {
+      rto: textOf("lblFastlaneRTO"),
+      registrationDate: textOf("lblFastlaneRegistrationDate"),
+      engineNumber: textOf("lblFastlaneEngineNumber"),
+      chassisNumber: textOf("lblFastlaneChassisNumber"),
+      makeCode: fieldValue("hdnMakeCode"),
+      modelCode: fieldValue("hdnModelCode"),
+      variantCode: fieldValue("hdnVariantCode"),
+    }),
+  );
+  loadPage(CAR_QUOTE_PAGE);
+}
+
+/** Goes on to the car quote without a looked-up vehicle. */
+export function ResetFastlaneSetItem(): void {
+  writeHandOver(noVehicleHandOver(fieldValue("RG1"), fieldValue("RG2")));
+  loadPage(CAR_QUOTE_PAGE);
+}
+
+function bindAdvance(): void {
+  PART_FIELDS.slice(0, 3).forEach((id, index) => {
+    const field = byId<HTMLInputElement>(id);
+    field?.addEventListener("keyup", () => {
+      const next = advance(index, field.value);
+      if (!next.focusNext) return;
+      if (field.value !== next.text) field.value = next.text;
+      byId(PART_FIELDS[index + 1])?.focus();
+    });
+  });
+}
+
+/** The screen's initializer: empty parts, automatic advance, buttons and links. */
+export default function LoadFastlane(): void {
+  for (const id of PART_FIELDS) setValue(id, "");
+  bindAdvance();
+  rebindClick("btnFastlaneCheck", findCarDetails);
+  rebindClick("btnFastlaneCarFoundContinue", continueWithVehicle);
+  for (const link of ["lnkNoRegistrationNumber", "lnkCarDetailsIncorrect", "lnkNotFoundContinue"]) {
+    rebindClick(link, ResetFastlaneSetItem);
+  }
+}

@@ -1,0 +1,76 @@
+// The partner login screen: two fields and Login. The credentials and a fresh
+// token travel encrypted; the reply counts only when it echoes this token.
+import "./partner.css";
+import { APOLOGY, plainAlert, showStatus } from "../service/alerts";
+import { startBusy, stopBusy } from "../service/busy";
+import { errorMessage } from "../service/request";
+import { fieldValue, rebindClick } from "../shell/dom";
+import { showLoggedIn, showPaymentLinkChoices } from "../shell/identity";
+import { loadPage, mainContainer } from "../shell/router";
+import { readSession, writeSession } from "../shell/session";
+import { settings } from "../shell/settings";
+import {
+  acceptedLogin,
+  type LoginRequest,
+  loginRequest,
+  makeLoginToken,
+  refusalMessage,
+} from "./agileLoginRequest";
+import { partnerCall } from "./partnerCall";
+
+export async function AGILEPartnerLogin(): Promise<void> {
+  writeSession("RqUID", "");
+  const loginId = fieldValue("txtLoginIdAGILE");
+  const password = fieldValue("txtPasswordAGILE");
+  if (loginId.trim() === "") {
+    plainAlert("Please Enter Login Id");
+    return;
+  }
+  if (password.trim() === "") {
+    plainAlert("Please Enter Password");
+    return;
+  }
+  const container = mainContainer();
+  // The cover goes up before the cipher runs, so a second tap cannot start a second attempt.
+  startBusy(container);
+  let token: string;
+  let request: LoginRequest;
+  try {
+    // Every tap makes a new token.
+    token = makeLoginToken(settings.tokenWord);
+    request = await loginRequest(token, loginId, password, settings.cipherKey);
+  } catch (error) {
+    stopBusy(container);
+    showStatus(errorMessage(error));
+    return;
+  }
+  const { headers, body } = request;
+  partnerCall({
+    operation: "ValidateAGILEUserLogin",
+    body: () => body,
+    headers,
+    // The service decrypts what it gets, so an echo may hold the token or the password in the clear.
+    conceal: () => [token, headers.vTokenCode, body.LoginId, body.Password, password],
+    success(reply) {
+      const partner = acceptedLogin(reply, token);
+      if (!partner) {
+        showStatus(refusalMessage(reply) || APOLOGY);
+        return;
+      }
+      writeSession("vUserLoginDesc", partner.loginDesc);
+      writeSession("vUserLoginId", partner.loginId);
+      writeSession("IsAgilePartnerLogin", "1");
+      showLoggedIn(partner.loginDesc);
+      showPaymentLinkChoices(true);
+      loadPage(
+        readSession("IsLoginCalledOnGPAIconClick") === "1" ? "GPA/GPACRNSearch" : "GetQuote",
+      );
+    },
+  });
+}
+
+export function LoadAGILELoginPage(): void {
+  rebindClick("btnAGILELogin", () => void AGILEPartnerLogin());
+}
+
+export default LoadAGILELoginPage;

@@ -1,0 +1,167 @@
+// The GPA proposal's requests and replies, apart from the screen: path
+// segments in the service's order, the search reply's lists, and the checks.
+import { replyRows, replyText, serviceReply } from "./replies";
+
+/** Who asks: the signed-in partner's id and display name. */
+export interface Partner {
+  loginId: string;
+  loginDesc: string;
+}
+
+/** A blank optional value travels as "NA". */
+export function orNA(value: string): string {
+  return value.trim() === "" ? "NA" : value;
+}
+
+/** A mobile number, trimmed, must be a plain run of digits; an empty one passes. */
+export function isValidSearchMobile(mobile: string): boolean {
+  const trimmed = mobile.trim();
+  return trimmed === "" || /^\d+$/.test(trimmed);
+}
+
+export function customerInfoSegments(
+  partner: Partner,
+  crn: string,
+  mobile: string,
+  dateOfBirth: string,
+): string[] {
+  return [partner.loginId, partner.loginDesc, crn, orNA(mobile), orNA(dateOfBirth)];
+}
+
+export function generateOtpSegments(
+  partner: Partner,
+  crn: string,
+  requestId: string,
+  resend: "N" | "Y",
+): string[] {
+  return [partner.loginId, partner.loginDesc, crn, requestId, resend];
+}
+
+export function verifyOtpSegments(
+  partner: Partner,
+  crn: string,
+  otp: string,
+  requestId: string,
+): string[] {
+  return [partner.loginId, partner.loginDesc, crn, otp, requestId];
+}
+
+export interface Proposal {
+  crn: string;
+  requestId: string;
+  accountNumber: string;
+  sumAssured: string;
+  policyTerm: string;
+  nomineeName: string;
+  nomineeRelation: string;
+  nomineeDateOfBirth: string;
+  deviceIp: string;
+  mobile: string;
+}
+
+export function submitProposalSegments(partner: Partner, p: Proposal): string[] {
+  return [
+    partner.loginId,
+    partner.loginDesc,
+    p.crn,
+    p.requestId,
+    p.accountNumber,
+    p.sumAssured,
+    "Y",
+    p.policyTerm,
+    p.nomineeName,
+    p.nomineeRelation,
+    p.nomineeDateOfBirth,
+    orNA(p.deviceIp),
+    orNA(p.mobile),
+  ];
+}
+
+/** What the nominee step reads from the customer panel. */
+export interface NomineeInput {
+  nomineeName: string;
+  nomineeDateOfBirth: string;
+  relation: string;
+  account: string;
+}
+
+/** The first missing item, in the order name, date of birth, relation, account. */
+export function nomineeProblem(input: NomineeInput): string | null {
+  if (input.nomineeName.trim() === "") return "Please Enter Nominee Name";
+  if (input.nomineeDateOfBirth.trim() === "") return "Please Enter Nominee Date Of Birth";
+  if (input.relation === "0" || input.relation === "") return "Please Select Nominee Relation";
+  if (input.account === "0" || input.account === "") return "Please Select Account Number";
+  return null;
+}
+
+/** A list entry: value and shown text. */
+export interface Choice {
+  value: string;
+  text: string;
+}
+
+function choices(list: unknown, valueKey: string, textKey: string): Choice[] {
+  const out: Choice[] = [];
+  for (const entry of replyRows(list)) {
+    const value = replyText(entry[valueKey]);
+    const text = replyText(entry[textKey]);
+    // An entry without a value or a text cannot be chosen sensibly.
+    if (value !== "" && text !== "" && value !== "0") out.push({ value, text });
+  }
+  return out;
+}
+
+export interface CustomerInfo {
+  /** Exactly an empty `ErrorMessage` is a found customer. */
+  found: boolean;
+  errorMessage: string;
+  name: string;
+  crn: string;
+  businessType: string;
+  sumAssured: string;
+  policyTerm: string;
+  premium: string;
+  accounts: Choice[];
+  requestId: string;
+}
+
+export function readCustomerInfo(reply: unknown): CustomerInfo {
+  const r = serviceReply(reply);
+  return {
+    found: r.ErrorMessage === "",
+    errorMessage: replyText(r.ErrorMessage),
+    name: replyText(r.Customer_Name),
+    crn: replyText(r.CRNNumber),
+    businessType: replyText(r.BusinessType),
+    sumAssured: replyText(r.SUM_ASSURED),
+    policyTerm: replyText(r.Policy_Term),
+    premium: replyText(r.Premium_Amount),
+    accounts: choices(
+      r.ResponseBankAccountNumber,
+      "UnMaskedBankAccountNumber",
+      "MaskedBankAccountNumber",
+    ),
+    requestId: replyText(r.RqUID),
+  };
+}
+
+export function readRelations(reply: unknown): Choice[] {
+  return choices(reply, "RelationCode", "RelationName");
+}
+
+/** A flag reply (`Flag` true) and its message. */
+export function readFlag(reply: unknown): { ok: boolean; message: string } {
+  const r = serviceReply(reply);
+  return { ok: r.Flag === true, message: replyText(r.ErrorMessage) };
+}
+
+/** The submission's reply: `IsError` false carries the application number. */
+export function readSubmission(reply: unknown): { ok: boolean; message: string } {
+  const r = serviceReply(reply);
+  return { ok: r.IsError === false, message: replyText(r.Message) };
+}
+
+/** The bank refuses further OTPs for this request: start again. */
+export function isResendLimit(message: string): boolean {
+  return message.includes("resend limit");
+}

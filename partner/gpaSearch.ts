@@ -1,0 +1,136 @@
+// The GPA page: the customer's CRN, the search by registered mobile number or
+// date of birth, and the nominee and account of the proposal. The bank OTP
+// and the submission follow in gpaOtp.
+import "./partner.css";
+import { yearsBack } from "../health/age";
+import { attachDatePicker, type DatePicker } from "../platform/datePicker";
+import { APOLOGY, showStatus } from "../service/alerts";
+import { fillList } from "../share/vehicleLists";
+import { byId, fieldValue, rebindClick, setText } from "../shell/dom";
+import { loadPage } from "../shell/router";
+import { writeSession } from "../shell/session";
+import { nomineeComplete, showPanel, signedInPartner, typedCrn } from "./gpaForm";
+import { GPASendOTP, OTP_HANDLERS, ShopOTPTimer, stopOtpCountdown } from "./gpaOtp";
+import {
+  type Choice,
+  customerInfoSegments,
+  isValidSearchMobile,
+  readCustomerInfo,
+  readRelations,
+} from "./gpaRequests";
+import { partnerCall } from "./partnerCall";
+
+const pickers = new Map<string, DatePicker>();
+
+/** A date field's picker, opening on today's date 25 years back while the field is empty. */
+function setUpDatePicker(fieldId: string, hostId: string): void {
+  pickers.get(fieldId)?.destroy();
+  pickers.delete(fieldId);
+  const field = byId<HTMLInputElement>(fieldId);
+  const host = byId(hostId);
+  if (!field || !host) return;
+  const opensOn = yearsBack(new Date(), 25);
+  pickers.set(
+    fieldId,
+    attachDatePicker(field, host, {
+      onOpen: (selected, _text, instance) => {
+        if (selected.length === 0) instance.jumpToDate(opensOn);
+      },
+    }),
+  );
+}
+
+function fillChoices(id: string, first: string, choices: readonly Choice[]): void {
+  const select = byId<HTMLSelectElement>(id);
+  if (!select) return;
+  fillList(
+    select,
+    choices,
+    (c) => c.value,
+    (c) => c.text,
+    { value: "0", text: first },
+  );
+}
+
+function crnStep(): void {
+  const crn = typedCrn();
+  if (crn.trim() === "") {
+    showStatus("Please Enter CRN Number");
+    return;
+  }
+  setText("lblSearchedCRN", crn);
+  showPanel("crn", false);
+  showPanel("search");
+}
+
+function searchStep(): void {
+  const mobile = fieldValue("txtCRNSearchMobileNumber");
+  if (mobile.trim() === "" && fieldValue("txtCRNSearchDOB").trim() === "") {
+    showStatus("Please Enter either Registered Mobile Number or Date of Birth for Entered CRN");
+    return;
+  }
+  if (!isValidSearchMobile(mobile)) {
+    showStatus("Please Enter Valid Registered Mobile Number");
+    return;
+  }
+  GPACRNSearch();
+}
+
+export function GPACRNSearch(): void {
+  setUpDatePicker("txtGPANomineeDOB", "dtGPANomineeDOB");
+  partnerCall({
+    operation: "GPACRNCustomerInfo",
+    segments: () =>
+      customerInfoSegments(
+        signedInPartner(),
+        typedCrn(),
+        fieldValue("txtCRNSearchMobileNumber"),
+        fieldValue("txtCRNSearchDOB"),
+      ),
+    success(reply) {
+      const customer = readCustomerInfo(reply);
+      if (!customer.found) {
+        showStatus(customer.errorMessage || APOLOGY);
+        loadPage("GPA/GPACRNSearch");
+        return;
+      }
+      setText("lblGPACRNName", customer.name);
+      setText("lblGPACRNNumber", customer.crn);
+      setText("lblGPACRNBusinessType", customer.businessType);
+      setText("lblGPACRNBaseSumInsured", customer.sumAssured);
+      setText("lblGPACRNTenure", customer.policyTerm);
+      setText("lblGPACRNTotalPremium", customer.premium);
+      fillChoices("cboGPACustAccountNumber", "Select Account Number", customer.accounts);
+      writeSession("RqUID", customer.requestId);
+      showPanel("search", false);
+      showPanel("customer");
+      GetGPANomineeRelation();
+    },
+  });
+}
+
+export function GetGPANomineeRelation(): void {
+  partnerCall({
+    operation: "GetNomineeRelationMaster",
+    success(reply) {
+      fillChoices("cboGPANomineeRelation", "Select Relation", readRelations(reply));
+    },
+  });
+}
+
+function nomineeStep(): void {
+  if (!nomineeComplete()) return;
+  ShopOTPTimer();
+  GPASendOTP("N");
+}
+
+/** The page's set-up, after the router's gate has let a signed-in user in. */
+export default function setUpGpaPage(): void {
+  // A countdown of an earlier proposal ends here, touching nothing.
+  stopOtpCountdown();
+  setUpDatePicker("txtCRNSearchDOB", "dtBox");
+  rebindClick("btnCRNSearchNextDiv", crnStep);
+  rebindClick("btnCRNSearch", searchStep);
+  rebindClick("btnGPASendOTP", nomineeStep);
+  for (const [id, handler] of Object.entries(OTP_HANDLERS)) rebindClick(id, handler);
+}
