@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
+  holdRoute,
   loadPage,
   logInAsPartner,
   openedLinks,
@@ -309,21 +310,8 @@ test.describe("router", () => {
     });
   }
 
-  /** Holds the fragment of `path` until the returned function is called. */
-  async function holdFragment(page: Page, path: string): Promise<() => void> {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(`**/pages/${path}.html`, async (route) => {
-      await held;
-      await route.continue();
-    });
-    return release;
-  }
-
   test("a slower earlier load is dropped: the newest page stays, set up", async ({ page }) => {
-    const releaseGetQuote = await holdFragment(page, "GetQuote");
+    const releaseGetQuote = await holdRoute(page, "**/pages/GetQuote.html");
     await startApp(page);
     await setSession(page, { IsVersionChecked: "True", vUserLoginId: "X9" });
     await loadPage(page, "GetQuote");
@@ -346,7 +334,7 @@ test.describe("router", () => {
     page,
   }) => {
     await servePage(page, "Support/SupportMain", titledPage("Support"));
-    const releaseClaims = await holdFragment(page, "Claims/ClaimsMain");
+    const releaseClaims = await holdRoute(page, "**/pages/Claims/ClaimsMain.html");
     await startApp(page);
     const served = page.waitForResponse("**/pages/Support/SupportMain.html");
     await loadPage(page, "Support/SupportMain");
@@ -361,7 +349,7 @@ test.describe("router", () => {
   });
 
   test("an overtaken load that fails says nothing", async ({ page }) => {
-    const releaseMissing = await holdFragment(page, "Support/NoSuchPage");
+    const releaseMissing = await holdRoute(page, "**/pages/Support/NoSuchPage.html");
     await servePage(page, "Support/SupportMain", titledPage("Support"));
     await startApp(page);
     await loadPage(page, "Support/NoSuchPage");
@@ -376,14 +364,7 @@ test.describe("router", () => {
   });
 
   test("a screen appears only once its own code is there to set it up", async ({ page }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/*individualScreen*", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRoute(page, "**/*individualScreen*");
     await startApp(page);
     // The version check shares the layer; keep it out of this load.
     await setSession(page, { IsVersionChecked: "True" });

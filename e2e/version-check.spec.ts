@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   expectStatus,
+  holdRoute,
   loadPage,
   openedLinks,
   recordOpenedLinks,
@@ -178,14 +179,9 @@ test.describe("once per run", () => {
 
 test.describe("busy indicator", () => {
   test("covers the window during a load and goes with the old content", async ({ page }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/pages/Support/Slow.html", async (route) => {
-      await held;
-      await route.fulfill({ status: 200, contentType: "text/html", body: titledPage("Slow") });
-    });
+    const release = await holdRoute(page, "**/pages/Support/Slow.html", (route) =>
+      route.fulfill({ status: 200, contentType: "text/html", body: titledPage("Slow") }),
+    );
     await startApp(page);
     await loadPage(page, "Support/Slow");
     const busy = page.locator("#main-container > .zv-busy");
