@@ -7,6 +7,8 @@ import { attachDatePicker, type DatePicker, dateText } from "../platform/datePic
 import { plainAlert, showStatus } from "../service/alerts";
 import { startBusy } from "../service/busy";
 import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
+import { MORE_EMAIL_BOXES } from "../share/sendQuoteValidation";
+import { GoToWhatsApp } from "../share/whatsappShare";
 import { openDialog } from "../shell/dialogs";
 import {
   byId,
@@ -47,6 +49,8 @@ import {
   ResetPrvtCarForAddons,
   ResetPrvtCarforViewPremiumButtonClick,
 } from "./carResets";
+import { viewPremium } from "./premiumResult";
+import { bindSendQuoteDialog } from "./quoteSend";
 import { COVERS, type Cover, vehicleAgeYears } from "./vehicleAge";
 
 const CREDIT_SCORE_FIELDS = [
@@ -57,8 +61,6 @@ const CREDIT_SCORE_FIELDS = [
   "txtCSPVTCustomerMobileNumber",
   "txtCSPVTCustomerPANNumber",
 ];
-
-const EXTRA_EMAIL_BOXES = ["txtEmailId2", "txtEmailId3", "txtEmailId4", "txtEmailId5"];
 
 let datePicker: DatePicker | null = null;
 let birthDatePicker: DatePicker | null = null;
@@ -319,6 +321,9 @@ function bindHandlers(): void {
   on("btnShare", "click", () => openDialog("modalSMSEMAIL"));
   on("btnShareWhatsappPrivateCar", "click", () => openDialog("modalMobileNumberWhatsapp"));
   rebindClick("btnPickContactsForWhatsappPrivateCar", pickContactsForWhatsappPrivateCar);
+  on("btnCalcCarPrm", "click", viewPremium);
+  rebindClick("btnGotowatsapp", GoToWhatsApp);
+  bindSendQuoteDialog();
 }
 
 /** The screen's initializer. */
@@ -330,7 +335,7 @@ export default function LoadPrivateCar(): void {
     "btnShareIconToggle",
     "btnShowBreakup",
     "btnVariantDescr",
-    ...EXTRA_EMAIL_BOXES,
+    ...MORE_EMAIL_BOXES,
   ]) {
     hide(id);
   }

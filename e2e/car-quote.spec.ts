@@ -4,24 +4,23 @@ import {
   expectStatus,
   loadPage,
   screenTitle,
-  setSession,
   startApp,
   statusAlert,
 } from "./support/app";
 import {
-  ACCESS_KEY,
-  type Answer,
-  answerCarService,
-  FOUND,
-  options,
-  type Sent,
-  segmentsOf,
-} from "./support/carService";
-import { calendarDay, pickDate, showMonth } from "./support/datePicker";
+  calendarAt,
+  chooseDate,
+  field,
+  openBlock,
+  openQuote,
+  plainAlerts,
+  TODAY,
+} from "./support/carQuote";
+import { ACCESS_KEY, answerCarService, FOUND, options, segmentsOf } from "./support/carService";
+import { calendarDay } from "./support/datePicker";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
-const TODAY = "2026-06-15T10:00:00+05:30";
 const PA_NOTICE =
   "Compulsory PA to Owner Driver is a mandatory cover & can only be deleted if you already have 24 hour PA cover of 15 Lakhs or above that coincides with the period of Insurance of this policy. Please confirm";
 
@@ -39,63 +38,6 @@ const CREDIT_SCORE_FIELDS = [
   "Mobile Number",
   "PAN Number",
 ];
-
-interface Opening {
-  answers?: Record<string, Answer>;
-  offline?: boolean;
-  /** Hand-over keys as a lookup leaves them; by default none, as after the "handy" link. */
-  handOver?: Record<string, string>;
-}
-
-/** Records the web view's plain alerts, accepting each. */
-function plainAlerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("dialog", (d) => {
-    seen.push(`${d.type()}: ${d.message()}`);
-    void d.accept();
-  });
-  return seen;
-}
-
-/** The car quote reached from the lookup's "Don't have your car registration number handy?". */
-async function openQuote(page: Page, opening: Opening = {}): Promise<Sent[]> {
-  await page.clock.setFixedTime(new Date(TODAY));
-  const sent = await answerCarService(page, opening.answers);
-  await startApp(page, { offline: opening.offline });
-  if (opening.handOver) {
-    await setSession(page, opening.handOver);
-    await loadPage(page, "PrivateCar/PremiumCalculatorCar");
-  } else {
-    await loadPage(page, "PrivateCar/Fastlane");
-    await page
-      .getByRole("button", { name: "Don't have your car registration number handy?" })
-      .click();
-  }
-  await expect(screenTitle(page)).toHaveText("Premium Calculator (Private Car)");
-  if (!opening.offline) await expect(page.locator("#cboMake option")).not.toHaveCount(1);
-  await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
-  return sent;
-}
-
-const field = (page: Page, id: string) => page.locator(`#${id}`);
-
-async function openBlock(page: Page, title: string): Promise<void> {
-  const toggle = page.getByRole("button", { name: title, exact: true });
-  if ((await toggle.getAttribute("aria-expanded")) !== "true") await toggle.click();
-  await expect(toggle).toHaveAttribute("aria-expanded", "true");
-}
-
-const DATE_HOSTS: Record<string, string> = { txtDORorDOP: "dtBox", txtCSPVTDOB: "dtCSPVTDOBBox" };
-
-function calendarAt(page: Page, fieldId: string, year: number, month: number) {
-  return showMonth(page, fieldId, DATE_HOSTS[fieldId], year, month);
-}
-
-/** Picks a date (DD-MM-YYYY) in a field's date picker, as a user does. */
-async function chooseDate(page: Page, fieldId: string, dateText: string): Promise<void> {
-  await pickDate(page, fieldId, DATE_HOSTS[fieldId], dateText);
-  await expect(field(page, fieldId)).toHaveValue(dateText);
-}
 
 const COVERS = {
   RSA: "Roadside Assistance",

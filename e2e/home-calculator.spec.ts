@@ -122,6 +122,10 @@ test.describe("opening", () => {
     await startApp(page, { offline: true });
     await page.getByRole("button", { name: "Get Quote" }).click();
     await page.locator("#carouselGetQuote [data-bs-slide-to='1']").click();
+    // While the slides move, the first one's Home button is still on screen.
+    await expect(
+      page.locator("#carouselGetQuote .carousel-item-start, #carouselGetQuote .carousel-item-end"),
+    ).toHaveCount(0);
     const tile = page
       .locator("#carouselGetQuote")
       .getByRole("button", { name: "Home", exact: true });

@@ -56,7 +56,8 @@ export function sendQuoteProblem(v: SendQuoteValues): string | null {
   return null;
 }
 
-const MORE_EMAIL_BOXES = ["txtEmailId2", "txtEmailId3", "txtEmailId4", "txtEmailId5"];
+/** The Send Quote dialog's address boxes 2 to 5, shown one by one. */
+export const MORE_EMAIL_BOXES = ["txtEmailId2", "txtEmailId3", "txtEmailId4", "txtEmailId5"];
 
 function shownValue(id: string): string | null {
   const box = byId<HTMLInputElement>(id);

@@ -36,18 +36,31 @@ export function setUpCollapsibles(root: ParentNode): void {
   }
 }
 
+function markToggles(el: HTMLElement, open: boolean): void {
+  for (const toggle of Array.from(
+    document.querySelectorAll<HTMLElement>(
+      `[data-bs-toggle="collapse"][data-bs-target="#${el.id}"]`,
+    ),
+  )) {
+    toggle.setAttribute("aria-expanded", String(open));
+    toggle.classList.toggle("collapsed", !open);
+  }
+}
+
 /** Closes a collapsible at once, without the animation, and updates its toggles. */
 export function closeCollapsible(el: HTMLElement | null): void {
   if (!el?.classList.contains("show")) return;
   el.classList.remove("show", "collapsing");
   el.style.height = "";
   el.classList.add("collapse");
-  for (const toggle of Array.from(
-    document.querySelectorAll<HTMLElement>(
-      `[data-bs-toggle="collapse"][data-bs-target="#${el.id}"]`,
-    ),
-  )) {
-    toggle.setAttribute("aria-expanded", "false");
-    toggle.classList.add("collapsed");
-  }
+  markToggles(el, false);
+}
+
+/** Opens a collapsible at once, so a field inside it can take the focus straight away. */
+export function openCollapsible(el: HTMLElement | null): void {
+  if (!el || el.classList.contains("show")) return;
+  el.classList.remove("collapsing");
+  el.style.height = "";
+  el.classList.add("collapse", "show");
+  markToggles(el, true);
 }

@@ -67,3 +67,14 @@ export function expectObjectBody(
   if (missing.length > 0) throw new Refused(400, `missing fields: ${missing.join(", ")}`);
   return record;
 }
+
+/** The partner flag that goes with a login id: "0" for the guest, "1" for anyone else. */
+export function expectPartnerFlag(partner: string, loginId: string): void {
+  if (partner !== (loginId === "TDZ15557" ? "0" : "1")) {
+    throw new Refused(400, "partner flag does not match the login id");
+  }
+}
+
+export function expectConsentFlag(consent: string): void {
+  if (consent !== "true" && consent !== "false") throw new Refused(400, "consent must be a flag");
+}

@@ -1,0 +1,65 @@
+// "View Premium": the form's checks, the premium request and its result on
+// the car quote screen.
+import { plainAlert, showStatus } from "../service/alerts";
+import { startBusy } from "../service/busy";
+import { accessKey, callService, errorMessage, failureText } from "../service/request";
+import { setText, setValue, show } from "../shell/dom";
+import { mainContainer } from "../shell/router";
+import { readSession, writeSession } from "../shell/session";
+import {
+  ResetPrvtCar,
+  ResetPrvtCarforViewPremiumButtonClick,
+  txtIDVStyleChange,
+} from "./carResets";
+import { premiumBody, premiumResult, vehicleText } from "./premiumRequest";
+import { readCarForm } from "./quoteForm";
+import { ValidationPC } from "./validation";
+
+function showPremium(reply: unknown, vehicle: string): void {
+  const result = premiumResult(reply, vehicle);
+  if ("error" in result) {
+    ResetPrvtCar();
+    showStatus(result.error);
+    return;
+  }
+  for (const [label, amount] of Object.entries(result.labels)) setText(label, amount);
+  setValue("txtIDV", result.finalIdv);
+  setText("btnCalcCarPrm", result.buttonText);
+  setText("lblMinIDV", result.minIdv);
+  setText("lblMaxIDV", result.maxIdv);
+  setText("lblQuoteNumber", result.quoteNumber);
+  setValue("txtMailSubject", result.subject);
+  writeSession("PDFShortURL", result.pdfShortUrl);
+  writeSession("PCTotalPremium", result.totalPremium);
+  // The break-up table and the share area open only from their buttons.
+  for (const id of ["btnShareIconToggle", "btnShare", "btnShowBreakup"]) show(id);
+}
+
+/** Asks the service to price the form; the reply fills the result. */
+export function CalculatePrivateCarPremium(): void {
+  writeSession("PDFShortURL", "");
+  writeSession("PCTotalPremium", "");
+  // The subject names the vehicle the quote was asked for, without the word replacements.
+  let vehicle = "";
+  callService({
+    operation: "CalculatePremiumPrivateCar",
+    body: () => {
+      const form = readCarForm();
+      vehicle = vehicleText(form);
+      return premiumBody(form, readSession, accessKey());
+    },
+    busy: mainContainer(),
+    success: (reply) => showPremium(reply, vehicle),
+    failure: (failure) => plainAlert(failureText(failure)),
+    exception: (error) => plainAlert(errorMessage(error)),
+  });
+}
+
+/** "View Premium": checks the form, then prices it; the IDV may be edited from now on. */
+export function viewPremium(): void {
+  if (!ValidationPC()) return;
+  ResetPrvtCarforViewPremiumButtonClick();
+  startBusy(mainContainer());
+  CalculatePrivateCarPremium();
+  txtIDVStyleChange();
+}

@@ -1,0 +1,123 @@
+// The shell's Send Quote dialog for a priced car quote: the extra address
+// boxes, and the request that has the service e-mail the quote (and text it
+// when a mobile number is given).
+import { showStatus } from "../service/alerts";
+import { startBusy } from "../service/busy";
+import { replaceWords } from "../service/path";
+import { accessKey, callService } from "../service/request";
+import { customerNameForSend } from "../share/customerName";
+import { MORE_EMAIL_BOXES, ValidationMobileNumberAndSMS } from "../share/sendQuoteValidation";
+import { closeDialog } from "../shell/dialogs";
+import { byId, fieldValue, hide, isChecked, rebindClick, show, textOf } from "../shell/dom";
+import { GUEST_LOGIN_ID, loginIdOrGuest } from "../shell/identity";
+import { vehicleText } from "./premiumRequest";
+import { readCarForm } from "./quoteForm";
+
+export const SEND_QUOTE_DIALOG = "modalSMSEMAIL";
+
+export const SEND_FAILED =
+  "sorry, something went wrong, could not send email/sms, please check your internet connection and try again";
+
+/** What the dialog and the car screen hold when "Send Quote" is tapped. */
+export interface QuoteSend {
+  mobile: string;
+  /** The first address, then those of the shown boxes 2 to 5, as typed. */
+  emails: readonly string[];
+  quoteNumber: string;
+  subject: string;
+  /** Make, model and variant as shown, joined by single blanks. */
+  vehicle: string;
+  /** The total premium label, digit-grouped. */
+  premium: string;
+  customerName: string;
+  consent: boolean;
+  loginId: string;
+}
+
+/** The eleven segments of `SendSMSEmail`, in the service's order. */
+export function sendQuoteSegments(q: QuoteSend, key: string): string[] {
+  return [
+    q.mobile.trim() === "" ? "0" : q.mobile,
+    q.emails.join(";"),
+    q.quoteNumber,
+    replaceWords(q.subject).trim(),
+    replaceWords(q.vehicle).trim(),
+    q.premium.trim(),
+    customerNameForSend(q.customerName).trim(),
+    q.consent ? "true" : "false",
+    key,
+    q.loginId === GUEST_LOGIN_ID ? "0" : "1",
+    q.loginId,
+  ];
+}
+
+/** The Status alert for the service's reply; `mobile` is the first segment sent. */
+export function sentMessage(reply: unknown, mobile: string): string {
+  if (reply !== "success") return typeof reply === "string" ? reply : JSON.stringify(reply);
+  return mobile === "0"
+    ? "Quote sent on specified email address"
+    : "Quote sent on specified mobile number and email address";
+}
+
+function shownBoxes(): string[] {
+  return MORE_EMAIL_BOXES.filter((id) => byId(id)?.hidden === false);
+}
+
+function quoteSend(): QuoteSend {
+  return {
+    mobile: fieldValue("txtMobileNumber"),
+    emails: [fieldValue("txtEmailId"), ...shownBoxes().map(fieldValue)],
+    quoteNumber: textOf("lblQuoteNumber"),
+    subject: fieldValue("txtMailSubject"),
+    vehicle: vehicleText(readCarForm()),
+    premium: textOf("lblTPremium"),
+    customerName: fieldValue("txtCustomerName"),
+    consent: isChecked("chkCustomerConsent"),
+    loginId: loginIdOrGuest(),
+  };
+}
+
+/** Sends the quote; the reply or a failure shows in a Status alert. */
+export function SendQuoteOnMailAndSMS(): void {
+  let mobile = "0";
+  const failed = () => showStatus(SEND_FAILED);
+  callService({
+    operation: "SendSMSEmail",
+    segments: () => {
+      const segments = sendQuoteSegments(quoteSend(), accessKey());
+      mobile = segments[0];
+      return segments;
+    },
+    busy: SEND_QUOTE_DIALOG,
+    success: (reply) => showStatus(sentMessage(reply, mobile)),
+    failure: failed,
+    exception: failed,
+  });
+}
+
+/** Plus: the next hidden address box. */
+export function showNextEmailBox(): void {
+  const next = MORE_EMAIL_BOXES.find((id) => byId(id)?.hidden);
+  if (next) show(next);
+}
+
+/** Minus: hides the last shown box; its text stays but is neither checked nor sent. */
+export function hideLastEmailBox(): void {
+  const last = shownBoxes().at(-1);
+  if (last) hide(last);
+}
+
+function sendQuoteTapped(): void {
+  if (!ValidationMobileNumberAndSMS()) return;
+  startBusy(SEND_QUOTE_DIALOG);
+  SendQuoteOnMailAndSMS();
+  // The dialog does not wait for the reply; its fields keep their values.
+  closeDialog(SEND_QUOTE_DIALOG);
+}
+
+/** The dialog's buttons, owned by the car screen opened last. */
+export function bindSendQuoteDialog(): void {
+  rebindClick("btnEmailTextboxPlus", showNextEmailBox);
+  rebindClick("btnEmailTextboxMinus", hideLastEmailBox);
+  rebindClick("btnSendQuote", sendQuoteTapped);
+}

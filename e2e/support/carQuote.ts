@@ -1,0 +1,65 @@
+// The car quote screen as a user reaches it, its blocks and its date pickers.
+import { expect, type Page } from "@playwright/test";
+import { loadPage, screenTitle, setSession, startApp } from "./app";
+import { type Answer, answerCarService, type Sent } from "./carService";
+import { pickDate, showMonth } from "./datePicker";
+
+/** The fixed "today" of the car screens' tests. */
+export const TODAY = "2026-06-15T10:00:00+05:30";
+
+export interface Opening {
+  answers?: Record<string, Answer>;
+  offline?: boolean;
+  /** Hand-over keys as a lookup leaves them; by default none, as after the "handy" link. */
+  handOver?: Record<string, string>;
+}
+
+/** Records the web view's plain alerts, accepting each. */
+export function plainAlerts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("dialog", (d) => {
+    seen.push(`${d.type()}: ${d.message()}`);
+    void d.accept();
+  });
+  return seen;
+}
+
+/** The car quote reached from the lookup's "Don't have your car registration number handy?". */
+export async function openQuote(page: Page, opening: Opening = {}): Promise<Sent[]> {
+  await page.clock.setFixedTime(new Date(TODAY));
+  const sent = await answerCarService(page, opening.answers);
+  await startApp(page, { offline: opening.offline });
+  if (opening.handOver) {
+    await setSession(page, opening.handOver);
+    await loadPage(page, "PrivateCar/PremiumCalculatorCar");
+  } else {
+    await loadPage(page, "PrivateCar/Fastlane");
+    await page
+      .getByRole("button", { name: "Don't have your car registration number handy?" })
+      .click();
+  }
+  await expect(screenTitle(page)).toHaveText("Premium Calculator (Private Car)");
+  if (!opening.offline) await expect(page.locator("#cboMake option")).not.toHaveCount(1);
+  await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
+  return sent;
+}
+
+export const field = (page: Page, id: string) => page.locator(`#${id}`);
+
+export async function openBlock(page: Page, title: string): Promise<void> {
+  const toggle = page.getByRole("button", { name: title, exact: true });
+  if ((await toggle.getAttribute("aria-expanded")) !== "true") await toggle.click();
+  await expect(toggle).toHaveAttribute("aria-expanded", "true");
+}
+
+const DATE_HOSTS: Record<string, string> = { txtDORorDOP: "dtBox", txtCSPVTDOB: "dtCSPVTDOBBox" };
+
+export function calendarAt(page: Page, fieldId: string, year: number, month: number) {
+  return showMonth(page, fieldId, DATE_HOSTS[fieldId], year, month);
+}
+
+/** Picks a date (DD-MM-YYYY) in a field's date picker, as a user does. */
+export async function chooseDate(page: Page, fieldId: string, dateText: string): Promise<void> {
+  await pickDate(page, fieldId, DATE_HOSTS[fieldId], dateText);
+  await expect(field(page, fieldId)).toHaveValue(dateText);
+}
