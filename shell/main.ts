@@ -65,13 +65,6 @@ function setUpShell(): void {
   document.getElementById("btnCall")?.addEventListener("click", () => {
     openExternal(`tel:${settings.tollFreeNumber}`);
   });
-  // The version dialogs open only once the check's code has run.
-  document.getElementById("btnUpdateNowAndroid")?.addEventListener("click", () => {
-    void loadVersionCheck().then((check) => check.GoToPlayStore());
-  });
-  document.getElementById("btnUpdateNowIOS")?.addEventListener("click", () => {
-    void loadVersionCheck().then((check) => check.GoToAPPStore());
-  });
   fillContactDetails(document.body);
 }
 
