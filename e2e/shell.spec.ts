@@ -109,6 +109,15 @@ test.describe("start-up", () => {
     const footer = await page
       .locator("#page-footer")
       .evaluate((el) => (el as HTMLElement).offsetHeight);
+    // From here on the page's time moves only when the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // Worked out at start, for the window as it is.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(200);
+        return minHeight();
+      })
+      .toBe(`${(page.viewportSize()?.height ?? 0) - footer}px`);
     // The window's resize reaches the page in its own time.
     await page.setViewportSize({ width: 393, height: 600 });
     await expect
