@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { secureOrigin } from "./partner/purchaseLink.ts";
 import { staticFolders } from "./scripts/staticFolders.ts";
 import { standinService } from "./standin/index.ts";
 
@@ -13,9 +14,10 @@ function origin(url: string): string {
 
 // The shell's Content-Security-Policy: only our own scripts and styles, the
 // service host for requests and the insurer's site for its framed pages.
-function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugin {
+export function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugin {
   const service = origin(env.VITE_SERVICE_HOST ?? "");
-  const site = origin(env.VITE_INSURER_SITE ?? "");
+  // The same rule as the purchase frame: only an https site is ever framed.
+  const site = secureOrigin(env.VITE_INSURER_SITE ?? "");
   const policy = [
     "default-src 'self'",
     "script-src 'self'",

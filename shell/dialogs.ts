@@ -18,14 +18,38 @@ export function openDialog(id: string): void {
   if (el) void loadDialogs().then((Modal) => Modal.getOrCreateInstance(el).show());
 }
 
-/** Closes a dialog; `then` runs once it is fully closed (at once if it was not open). */
+// Dialogs with a close under way: a second tap while one fades out adds nothing.
+const closing = new WeakSet<HTMLElement>();
+
+/**
+ * Closes a dialog; `then` runs once it is fully closed (at once if it was not
+ * open). A dialog still fading in closes as soon as it is shown, and further
+ * calls while it closes are ignored, so `then` runs once.
+ */
 export function closeDialog(id: string, then?: () => void): void {
   const el = dialogElement(id);
+  // Fading out, the dialog has lost its "show" class already.
+  if (el && closing.has(el)) return;
   if (!el || !modal || !el.classList.contains("show")) {
     then?.();
     if (el && modal) void modal.then((Modal) => Modal.getInstance(el)?.hide());
     return;
   }
-  if (then) el.addEventListener("hidden.bs.modal", then, { once: true });
-  void modal.then((Modal) => Modal.getOrCreateInstance(el).hide());
+  closing.add(el);
+  void modal.then((Modal) => {
+    const dialog = Modal.getOrCreateInstance(el);
+    // The framework ignores hide() while the dialog is still fading in.
+    const hideWhenShown = () => dialog.hide();
+    el.addEventListener(
+      "hidden.bs.modal",
+      () => {
+        closing.delete(el);
+        el.removeEventListener("shown.bs.modal", hideWhenShown);
+        then?.();
+      },
+      { once: true },
+    );
+    el.addEventListener("shown.bs.modal", hideWhenShown, { once: true });
+    dialog.hide();
+  });
 }

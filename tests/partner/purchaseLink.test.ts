@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { purchaseLink } from "../../partner/purchaseLink";
+import { contentSecurityPolicy } from "../../vite.config";
 
 const SITE = "https://www.example.com";
 
@@ -48,5 +49,25 @@ describe("purchase link", () => {
     expect(purchaseLink("https://www.example.com/some/path", "privatecar", "C", "R")).toMatch(
       /^https:\/\/www\.example\.com\/buy-online\/carinsurance\?/,
     );
+  });
+});
+
+describe("the shell's frame policy", () => {
+  function frameSources(site: string): string | undefined {
+    const plugin = contentSecurityPolicy({ VITE_INSURER_SITE: site }, false);
+    const transform = plugin.transformIndexHtml as unknown as () => {
+      attrs: { content: string };
+    }[];
+    const tags = transform();
+    return /frame-src ([^;]*)/.exec(tags[0].attrs.content)?.[1];
+  }
+
+  it.each([
+    ["an https site, by its origin", "https://www.example.com/shop/", "https://www.example.com"],
+    ["a site that is not https", "http://www.example.com", "'none'"],
+    ["a site that is no address", "javascript:alert(1)", "'none'"],
+    ["no site", "", "'none'"],
+  ])("frames %s", (_, site, sources) => {
+    expect(frameSources(site)).toBe(sources);
   });
 });
