@@ -168,6 +168,7 @@ test.describe("themes", () => {
       probe.remove();
       return {
         header: css("#header-navbar", "border-bottom-color"),
+        logo: css("#header-navbar .zv-header-logo rect", "fill"),
         tile: css("#main-container .zv-tile", "border-bottom-color"),
         dot: css("#main-container .zv-dots .active", "background-color", "::after"),
         footer: css("#page-footer", "background-color"),
@@ -178,7 +179,7 @@ test.describe("themes", () => {
     });
   }
 
-  test("each of the six recolours the header, tiles, dots, links, buttons, boxes and footer, each in its own colour", async ({
+  test("each of the six recolours the header, logo, tiles, dots, links, buttons, boxes and footer, each in its own colour", async ({
     page,
   }) => {
     await startApp(page);
@@ -191,6 +192,7 @@ test.describe("themes", () => {
       const colours = await shown(page);
       const primary = colours.header;
       expect(Object.values(colours).every((c) => c.trim() !== "" && c !== "missing")).toBe(true);
+      expect(colours.logo, theme).toBe(primary);
       expect(colours.tile, theme).toBe(primary);
       expect(colours.dot, theme).toBe(primary);
       expect(colours.footer, theme).toBe(primary);
