@@ -12,25 +12,22 @@ function sidebar(): HTMLElement {
 }
 
 type OffcanvasInstance = InstanceType<typeof import("bootstrap/js/src/offcanvas").default>;
-type FocusTrapInstance = InstanceType<typeof import("bootstrap/js/src/util/focustrap").default>;
 
-// The framework's off-canvas code loads on the first tap of the menu button.
+// The framework's off-canvas code and the menu's focus handling load on the
+// first tap of the menu button.
 let offcanvas: Promise<OffcanvasInstance> | undefined;
-// Keeps keyboard focus in the open menu; the page beside it scrolls on.
-let trap: FocusTrapInstance | undefined;
 
 function menu(): Promise<OffcanvasInstance> {
-  offcanvas ??= Promise.all([
-    import("bootstrap/js/src/offcanvas"),
-    import("bootstrap/js/src/util/focustrap"),
-  ]).then(([{ default: Offcanvas }, { default: FocusTrap }]) => {
-    trap = new FocusTrap({ trapElement: sidebar(), autofocus: false });
-    return Offcanvas.getOrCreateInstance(sidebar(), {
-      backdrop: false,
-      scroll: true,
-      keyboard: true,
-    });
-  });
+  offcanvas ??= Promise.all([import("bootstrap/js/src/offcanvas"), import("./sidebarFocus")]).then(
+    ([{ default: Offcanvas }, { holdFocus }]) => {
+      holdFocus(sidebar(), document.getElementById("btnMenu"));
+      return Offcanvas.getOrCreateInstance(sidebar(), {
+        backdrop: false,
+        scroll: true,
+        keyboard: true,
+      });
+    },
+  );
   return offcanvas;
 }
 
@@ -51,28 +48,6 @@ export function callLoginLogout(): void {
   } else {
     loadPage("Login/agilelogin");
   }
-}
-
-const FOCUSABLE =
-  "a[href], button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex='-1'])";
-
-/**
- * Tab from the menu's last control goes to its first, Shift+Tab from the
- * first to the last: the menu is first in the page, so focus would otherwise
- * leave the page, where nothing can pull it back.
- */
-function wrapTab(event: KeyboardEvent): void {
-  if (event.key !== "Tab") return;
-  const controls = Array.from(sidebar().querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.getClientRects().length > 0,
-  );
-  const first = controls[0];
-  const last = controls[controls.length - 1];
-  const active = document.activeElement;
-  const edge = event.shiftKey ? active === first || active === sidebar() : active === last;
-  if (!first || !last || !edge) return;
-  event.preventDefault();
-  (event.shiftKey ? last : first).focus();
 }
 
 /** The theme menu folds up after a choice; focus goes back to its button. */
@@ -100,18 +75,10 @@ export function setUpSidebar(): void {
     document.body.classList.add("zv-menu-open");
     button?.setAttribute("aria-expanded", "true");
   });
-  side.addEventListener("shown.bs.offcanvas", () => {
-    trap?.activate();
-    document.getElementById("btnCloseSidebar")?.focus();
-  });
   side.addEventListener("hide.bs.offcanvas", () => {
     document.body.classList.remove("zv-menu-open");
     button?.setAttribute("aria-expanded", "false");
-    trap?.deactivate();
-    // Focus left in the closing menu would fall to the page body.
-    if (side.contains(document.activeElement)) button?.focus();
   });
-  side.addEventListener("keydown", wrapTab);
   button?.addEventListener("click", toggleSidebar);
   document.getElementById("btnCloseSidebar")?.addEventListener("click", closeSidebar);
   document.getElementById("lnkSideLogo")?.addEventListener("click", () => {
