@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, screenTitle, session, startApp } from "./support/app";
 import { chooseDate } from "./support/datePicker";
 import { signInToGpa } from "./support/partner";
@@ -403,6 +403,35 @@ test.describe("bank OTP", () => {
     await page.getByRole("button", { name: "Yes" }).click();
     await expect(page.getByRole("heading", { name: "Thank You" })).toBeVisible();
     expect(submissions).toHaveLength(1);
+  });
+
+  test.describe("with the phone's animations", () => {
+    test.use({ reducedMotion: "no-preference" });
+    const yesTwice: [string, (yes: Locator, page: Page) => Promise<void>][] = [
+      [
+        "while it is still opening",
+        async (yes, page) => {
+          await expect(page.locator(".modal-backdrop")).toBeAttached();
+          await yes.dispatchEvent("click");
+          await yes.dispatchEvent("click");
+        },
+      ],
+      ["once it is open", (yes) => yes.dblclick()],
+    ];
+    for (const [when, tapTwice] of yesTwice) {
+      test(`two quick taps on "Yes" ${when} send the proposal once`, async ({ page }) => {
+        await toCustomer(page);
+        const submissions = recordCalls(page, "GPASubmitProposalToBank");
+        await toOtp(page);
+        await verify(page, OTP);
+        const dialog = page.locator("#modalGPAConfirmSubmitProposal");
+        await tapTwice(dialog.getByRole("button", { name: "Yes" }), page);
+        await expect(page.getByRole("heading", { name: "Thank You" })).toBeVisible();
+        await expect(dialog).toBeHidden();
+        await expect(page.locator(".modal-backdrop")).toHaveCount(0);
+        expect(submissions).toHaveLength(1);
+      });
+    }
   });
 
   test('an OTP refusal with "resend limit" starts afresh; other capitals leave the page as it is', async ({
