@@ -45,6 +45,31 @@ export function contentSecurityPolicy(env: Record<string, string>, dev: boolean)
   };
 }
 
+// The shell's pictures (logo, footer) go into the page as inline SVG: as image
+// files each would be a document of its own to load, lay out and paint before
+// the first screen.
+function inlineShellPictures(html: string): string {
+  return html.replace(
+    /<img ([^>]*?)src="images\/ZervaDesign\/([A-Za-z-]+)\.svg"([^>]*?)\/?>/g,
+    (_tag, before: string, name: string, after: string) => {
+      const attrs = `${before} ${after}`;
+      const attr = (key: string) => new RegExp(`\\b${key}="([^"]*)"`).exec(attrs)?.[1];
+      const picture = readFileSync(`images/ZervaDesign/${name}.svg`, "utf8");
+      const root = /<svg\b([^>]*)>([\s\S]*)<\/svg>/.exec(picture);
+      if (!root) throw new Error(`images/ZervaDesign/${name}.svg is not an SVG picture`);
+      const kept = [...root[1].matchAll(/\b(viewBox|preserveAspectRatio)="[^"]*"/g)].map(
+        (m) => m[0],
+      );
+      // Sized by the shell's styles; width and height here would override the picture's proportions.
+      const className = attr("class");
+      if (className !== undefined) kept.push(`class="${className}"`);
+      const alt = attr("alt") ?? "";
+      kept.push(alt ? `role="img" aria-label="${alt}"` : 'aria-hidden="true"');
+      return `<svg ${kept.join(" ")}>${root[2].trim()}</svg>`;
+    },
+  );
+}
+
 // The shell's own icons are put into the page from the sprite, so its first
 // paint waits for no extra file; fragments keep using the sprite file.
 function inlineShellIcons(): Plugin {
@@ -59,9 +84,29 @@ function inlineShellIcons(): Plugin {
           .filter((m) => used.has(m[1]))
           .map((m) => m[0].replace(`id="${m[1]}"`, `id="icon-${m[1]}"`));
         const inline = `<svg xmlns="http://www.w3.org/2000/svg" hidden>${symbols.join("")}</svg>`;
-        return html
+        return inlineShellPictures(html)
           .replace(/href="images\/ZervaDesign\/icons\.svg#([a-z-]+)"/g, 'href="#icon-$1"')
           .replace('<body id="HomeZerva">', `<body id="HomeZerva">${inline}`);
+      },
+    },
+  };
+}
+
+// The first screen's fragment travels inside the shell page, so showing it at
+// start waits for no request; later loads fetch the file.
+const FIRST_SCREEN = "Products";
+
+function firstScreen(): Plugin {
+  return {
+    name: "zerva-first-screen",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const fragment = readFileSync(`pages/${FIRST_SCREEN}.html`, "utf8");
+        return html.replace(
+          "</body>",
+          `<template id="zvFirstScreen" data-page="${FIRST_SCREEN}">${fragment}</template>\n  </body>`,
+        );
       },
     },
   };
@@ -94,6 +139,7 @@ export default defineConfig(({ command, mode }) => {
       }),
       contentSecurityPolicy(env, command === "serve"),
       inlineShellIcons(),
+      firstScreen(),
     ],
     css: {
       preprocessorOptions: {

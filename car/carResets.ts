@@ -1,7 +1,6 @@
 // Clearing the car quote's shown result when the form changes, and the two
 // looks of the IDV field.
-import { byId, hide, setText, setValue } from "../shell/dom";
-import { closeCollapsible } from "../shell/template";
+import { byId, hide, setPanelOpen, setText, setValue } from "../shell/dom";
 
 const RESULT_LABELS = [
   "lblSystemIDV",
@@ -13,6 +12,11 @@ const RESULT_LABELS = [
   "lblThirdPartyPremium",
 ];
 
+export const BREAK_UP = "divPack";
+export const BREAK_UP_TOGGLE = "btnShowBreakup";
+export const SHARE_AREA = "divShareIcons";
+export const SHARE_TOGGLE = "btnShareIconToggle";
+
 export const NO_PREMIUM = "View Premium: 0.00 Rs./-";
 
 function idvField(): HTMLInputElement | null {
@@ -23,8 +27,9 @@ function clearResult(): void {
   hide("btnShareIconToggle");
   hide("btnShare");
   hide("btnShowBreakup");
-  closeCollapsible(byId("divPack"));
-  closeCollapsible(byId("divShareIcons"));
+  // Shut at once: a panel still opening must not come back over a withdrawn quote.
+  setPanelOpen(BREAK_UP, BREAK_UP_TOGGLE, false);
+  setPanelOpen(SHARE_AREA, SHARE_TOGGLE, false);
   for (const id of RESULT_LABELS) setText(id, "0.00");
   setText("btnCalcCarPrm", NO_PREMIUM);
 }

@@ -19,6 +19,7 @@ import {
   setText,
   setValue,
   show,
+  togglePanel,
 } from "../shell/dom";
 import { mainContainer } from "../shell/router";
 import { readSession } from "../shell/session";
@@ -45,9 +46,13 @@ import {
   SELECT,
 } from "./carLists";
 import {
+  BREAK_UP,
+  BREAK_UP_TOGGLE,
   ResetPrvtCar,
   ResetPrvtCarForAddons,
   ResetPrvtCarforViewPremiumButtonClick,
+  SHARE_AREA,
+  SHARE_TOGGLE,
 } from "./carResets";
 import { viewPremium } from "./premiumResult";
 import { bindSendQuoteDialog } from "./quoteSend";
@@ -316,8 +321,11 @@ function bindHandlers(): void {
   on("radioPrvNo", "click", previousClaimTapped);
   on("chkPVTGetCreditScore", "change", creditScoreTapped);
   on("txtCSPVTCustomerPANNumber", "change", () => upperCase("txtCSPVTCustomerPANNumber"));
-  // The break-up button toggles the table itself (a collapsible).
-  on("btnShowBreakup", "click", () => show("divIndicativeQuote"));
+  on(BREAK_UP_TOGGLE, "click", () => {
+    togglePanel(BREAK_UP, BREAK_UP_TOGGLE);
+    show("divIndicativeQuote");
+  });
+  on(SHARE_TOGGLE, "click", () => togglePanel(SHARE_AREA, SHARE_TOGGLE));
   on("btnShare", "click", () => openDialog("modalSMSEMAIL"));
   on("btnShareWhatsappPrivateCar", "click", () => openDialog("modalMobileNumberWhatsapp"));
   rebindClick("btnPickContactsForWhatsappPrivateCar", pickContactsForWhatsappPrivateCar);

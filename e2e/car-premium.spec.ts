@@ -452,6 +452,39 @@ test.describe("the premium request and its result", () => {
   }
 });
 
+test.describe("with the phone's animations", () => {
+  test.use({ reducedMotion: "no-preference" });
+
+  for (const [panel, toggle, toggleId] of [
+    ["divShareIcons", "Share Quote", "btnShareIconToggle"],
+    ["divPack", "Premium break-up", "btnShowBreakup"],
+  ] as const) {
+    test(`a change right after the ${toggle} tap shuts its panel for good; the next quote's tap opens it`, async ({
+      page,
+    }) => {
+      await openQuote(page, { answers: { CalculatePremiumPrivateCar: { json: QUOTE } } });
+      const button = page.getByRole("button", { name: toggle });
+      await priceQuote(page);
+      // The change lands while the panel would still be opening.
+      await button.click();
+      await field(page, "txtRTOcode").fill("MH02");
+      await field(page, "txtRTOcode").blur();
+      await page.waitForTimeout(600);
+      await expectNoResult(page);
+      await expect(field(page, toggleId)).toHaveAttribute("aria-expanded", "false");
+      await tapPremium(page);
+      await expect(premiumButton(page)).toHaveText("View Premium: 23456.78 Rs./-");
+      await expect(field(page, panel)).toBeHidden();
+      await button.click();
+      await expect(field(page, panel)).toBeVisible();
+      await expect(button).toHaveAttribute("aria-expanded", "true");
+      await button.click();
+      await expect(field(page, panel)).toBeHidden();
+      await expect(button).toHaveAttribute("aria-expanded", "false");
+    });
+  }
+});
+
 test.describe("sending the quote", () => {
   const dialog = (page: Page) => page.locator("#modalSMSEMAIL");
 

@@ -372,6 +372,18 @@ test.describe("make, model and variant", () => {
     expect(await options(page, "cboModel")).toEqual(SELECT_ONLY);
   });
 
+  test("a code that cannot travel in a path is refused without leaving the screen covered", async ({
+    page,
+  }) => {
+    await openQuote(page, {
+      answers: { GetVehicleMake: { json: [{ ManufacturerCode: "..", ManufacturerName: "Dots" }] } },
+    });
+    await field(page, "cboMake").selectOption("..");
+    await expect(statusAlert(page)).toBeVisible();
+    await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
+    expect(await options(page, "cboModel")).toEqual(SELECT_ONLY);
+  });
+
   test("a failed list request shows the request's state and leaves only Select", async ({
     page,
   }) => {

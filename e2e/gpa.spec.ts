@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, screenTitle, session, startApp } from "./support/app";
 import { chooseDate } from "./support/datePicker";
 import { signInToGpa } from "./support/partner";
@@ -38,6 +38,11 @@ const panel = (page: Page, id: string) => page.locator(`#${id}`);
 
 async function settled(page: Page): Promise<void> {
   await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
+}
+
+/** Stops the page's clock where it is, so only runFor moves the countdown. */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
 }
 
 async function enterCrn(page: Page, crn = CRN): Promise<void> {
@@ -240,6 +245,33 @@ test("the nominee step names the first missing item: name, date of birth, relati
   expect(otpRequests).toEqual([]);
 });
 
+test("both calendars open whole inside the phone's screen, on narrow phones too", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const insideScreen = async (host: string) => {
+    const calendar = page.locator(`#${host} .flatpickr-calendar`);
+    await expect(calendar).toBeVisible();
+    const box = await calendar.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(360);
+    // Nothing sticks out sideways for the page to scroll to.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
+  };
+  await startApp(page);
+  await signInToGpa(page);
+  await enterCrn(page);
+  await page.locator("#txtCRNSearchDOB").click();
+  await insideScreen("dtBox");
+  await page.locator("#lblSearchedCRN").click();
+  await page.getByPlaceholder("Enter Mobile Number").fill(MOBILE);
+  await button(page, "btnCRNSearch").click();
+  await expect(panel(page, "divCRNSearchedCustomerInfo")).toBeVisible();
+  await settled(page);
+  await page.locator("#txtGPANomineeDOB").click();
+  await insideScreen("dtGPANomineeDOB");
+});
+
 test.describe("bank OTP", () => {
   test("the countdown runs 300 seconds on the page's clock, then Resend asks again with Y", async ({
     page,
@@ -248,6 +280,7 @@ test.describe("bank OTP", () => {
     await toCustomer(page);
     const otpRequests = recordCalls(page, "GenerateBankOTP");
     await toOtp(page);
+    await holdClock(page);
     const timer = page.locator("#divTimer [role=timer]");
     const verifyButton = button(page, "btnMobileVerify");
     const resendButton = button(page, "btnMobileReSend");
@@ -383,6 +416,65 @@ test.describe("bank OTP", () => {
     expect(await session(page, "RqUID")).toBe("");
   });
 
+  for (const choice of ["Yes", "No"] as const) {
+    for (const moment of ["fades in", "fades out"] as const) {
+      test(`"${choice}" tapped twice while the dialog ${moment} acts once and leaves no backdrop`, async ({
+        page,
+      }) => {
+        await toCustomer(page);
+        const submissions = recordCalls(page, "GPASubmitProposalToBank");
+        const searches = recordCalls(page, "GPACRNCustomerInfo");
+        await toOtp(page);
+        const id = choice === "Yes" ? "btnYesSubmitGPAProposal" : "btnNoSubmitGPAProposal";
+        const dialog = page.locator("#modalGPAConfirmSubmitProposal");
+        if (moment === "fades in") {
+          // Two taps the moment the dialog starts to show, before its fade-in has ended.
+          await page.evaluate((buttonId) => {
+            const modal = document.getElementById("modalGPAConfirmSubmitProposal") as HTMLElement;
+            const watch = new MutationObserver(() => {
+              if (!modal.classList.contains("show")) return;
+              watch.disconnect();
+              const tap = document.getElementById(buttonId) as HTMLButtonElement;
+              tap.click();
+              tap.click();
+            });
+            watch.observe(modal, { attributes: true, attributeFilter: ["class"] });
+          }, id);
+          await verify(page, OTP);
+        } else {
+          await verify(page, OTP);
+          await expect(dialog).toBeVisible();
+          await page.waitForTimeout(400);
+          // The second tap comes once the dialog has begun to close, while it is still on screen.
+          const stillShown = await page.evaluate(async (buttonId) => {
+            const modal = document.getElementById("modalGPAConfirmSubmitProposal") as HTMLElement;
+            const tap = document.getElementById(buttonId) as HTMLButtonElement;
+            tap.click();
+            for (let i = 0; i < 20 && modal.classList.contains("show"); i++)
+              await Promise.resolve();
+            const onScreen = !modal.classList.contains("show") && modal.style.display === "block";
+            tap.click();
+            return onScreen;
+          }, id);
+          expect(stillShown).toBe(true);
+        }
+        if (choice === "Yes") {
+          await expect(page.getByRole("heading", { name: "Thank You" })).toBeVisible();
+        } else {
+          await expectStatus(page, "The transaction has been discontinued !");
+          await expect(panel(page, "divCRNSearchLandingPage")).toBeVisible();
+        }
+        await expect(dialog).toBeHidden();
+        await expect(page.locator(".modal-backdrop")).toHaveCount(0);
+        await settled(page);
+        await page.waitForTimeout(500);
+        expect(submissions).toHaveLength(choice === "Yes" ? 1 : 0);
+        await expect(page.getByRole("alertdialog")).toHaveCount(choice === "Yes" ? 0 : 1);
+        expect(searches).toEqual([]);
+      });
+    }
+  }
+
   test('"Yes" checks the nominee again and sends nothing with an item missing', async ({
     page,
   }) => {
@@ -403,35 +495,6 @@ test.describe("bank OTP", () => {
     await page.getByRole("button", { name: "Yes" }).click();
     await expect(page.getByRole("heading", { name: "Thank You" })).toBeVisible();
     expect(submissions).toHaveLength(1);
-  });
-
-  test.describe("with the phone's animations", () => {
-    test.use({ reducedMotion: "no-preference" });
-    const yesTwice: [string, (yes: Locator, page: Page) => Promise<void>][] = [
-      [
-        "while it is still opening",
-        async (yes, page) => {
-          await expect(page.locator(".modal-backdrop")).toBeAttached();
-          await yes.dispatchEvent("click");
-          await yes.dispatchEvent("click");
-        },
-      ],
-      ["once it is open", (yes) => yes.dblclick()],
-    ];
-    for (const [when, tapTwice] of yesTwice) {
-      test(`two quick taps on "Yes" ${when} send the proposal once`, async ({ page }) => {
-        await toCustomer(page);
-        const submissions = recordCalls(page, "GPASubmitProposalToBank");
-        await toOtp(page);
-        await verify(page, OTP);
-        const dialog = page.locator("#modalGPAConfirmSubmitProposal");
-        await tapTwice(dialog.getByRole("button", { name: "Yes" }), page);
-        await expect(page.getByRole("heading", { name: "Thank You" })).toBeVisible();
-        await expect(dialog).toBeHidden();
-        await expect(page.locator(".modal-backdrop")).toHaveCount(0);
-        expect(submissions).toHaveLength(1);
-      });
-    }
   });
 
   test('an OTP refusal with "resend limit" starts afresh; other capitals leave the page as it is', async ({
@@ -475,6 +538,7 @@ test.describe("bank OTP", () => {
     await button(page, "btnCRNSearch").click();
     await expect(page.locator("#cboGPANomineeRelation option")).not.toHaveCount(1);
     await toOtp(page);
+    await holdClock(page);
     await page.clock.runFor(201_000);
     await expect(page.locator("#divTimer [role=timer]")).toHaveText("01:39");
     await expect(button(page, "btnMobileVerify")).toBeEnabled();
@@ -503,6 +567,11 @@ test.describe("bank OTP", () => {
     await expect(text).not.toContainText("987123");
     await dismissStatus(page);
     await verify(page, "987123");
+    await expect(text).toContainText("is wrong");
+    await expect(text).not.toContainText("987123");
+    await dismissStatus(page);
+    // Blanks typed around it do not let it through.
+    await verify(page, "987123  ");
     await expect(text).toContainText("is wrong");
     await expect(text).not.toContainText("987123");
   });

@@ -429,6 +429,29 @@ test.describe("share and send", () => {
     expect(s.slice(12, 18)).toEqual(["3242.00", "0.00", "0.00", "3242.00", "583.56", "3826"]);
   });
 
+  const names: Array<[string, FakeContact, string]> = [
+    ["without a display name sends Unknown", { tel: ["9876543210"] }, "Unknown"],
+    ["with a blank name sends Unknown", { name: ["   "], tel: ["9876543210"] }, "Unknown"],
+    [
+      "whose name holds half a character sends it with the replacement character",
+      { name: ["Asha \uD83D"], tel: ["9876543210"] },
+      "Asha \uFFFD",
+    ],
+  ];
+  for (const [name, contact, segment] of names) {
+    test(`a picked contact ${name}`, async ({ page }) => {
+      const sent = await answerService(page, { body: JSON.stringify("success") });
+      await openIndividual(page, TODAY, [contact]);
+      await chooseDate(page, "01-06-1995");
+      await openSmsDialog(page);
+      await dialog(page).getByRole("button", { name: "Phone book" }).click();
+      await expect(page.locator("#txtMobileNumberForIndividual")).toHaveValue("9876543210");
+      await dialog(page).getByRole("button", { name: "Send Quote" }).click();
+      await expectStatus(page, "Quote sent on specified mobile number");
+      expect(sent.map((r) => [r.segments.length, r.segments[18]])).toEqual([[22, segment]]);
+    });
+  }
+
   test("an empty, short or long number is refused before anything is sent", async ({ page }) => {
     const sent = await answerService(page, { body: JSON.stringify("success") });
     await openIndividual(page, TODAY, [{ name: ["Ravi"], tel: ["919876543210"] }]);

@@ -166,12 +166,18 @@ test("a failed login request shows its details without the credentials or the to
       body: `failed for ${token} ${body.LoginId} ${body.Password} ${request.headers().vtokencode} Secret#1`,
     });
   });
-  await typeCredentials(page, "partner01", "Secret#1");
-  await page.locator("#btnAGILELogin").click();
-  const text = page.getByRole("alertdialog").locator(".zv-alert-text");
-  await expect(text).toContainText('"status":500');
-  await expect(text).toContainText("failed for");
-  for (const secret of [TOKEN_WORD, "Secret#1", "=="]) await expect(text).not.toContainText(secret);
+  // The service may echo the password without the blanks typed around it.
+  for (const password of ["Secret#1", "  Secret#1"]) {
+    await typeCredentials(page, "partner01", password);
+    await page.locator("#btnAGILELogin").click();
+    const text = page.getByRole("alertdialog").locator(".zv-alert-text");
+    await expect(text).toContainText('"status":500');
+    await expect(text).toContainText("failed for");
+    for (const secret of [TOKEN_WORD, "Secret#1", "=="]) {
+      await expect(text).not.toContainText(secret);
+    }
+    await dismissStatus(page);
+  }
 });
 
 test("through the stand-in, a guest's GPA tile leads to the login and back to the GPA page", async ({

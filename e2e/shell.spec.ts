@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
+  holdRoute,
   loadPage,
   logInAsPartner,
   openedLinks,
@@ -49,6 +50,23 @@ test.describe("start-up", () => {
     expect(await session(page, "DeviceIPAddress")).toBe("NA");
   });
 
+  test("the start shows Products without a request for it; a later visit fetches the file", async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/pages/")) fetched.push(new URL(r.url()).pathname);
+    });
+    await startApp(page);
+    await expect(page.locator("#divAgileLogin")).not.toHaveAttribute("hidden");
+    expect(fetched).toEqual([]);
+    await loadPage(page, "GetQuote");
+    await expect(page.locator("#carouselProducts")).toHaveCount(0);
+    await loadPage(page, "Products");
+    await expect(page.locator("#carouselProducts")).toBeAttached();
+    expect(fetched).toEqual(["/pages/GetQuote.html", "/pages/Products.html"]);
+  });
+
   test("online start stores the named platform and the carrier address", async ({ page }) => {
     await startApp(page, { query: "platform=Android&ip=10.20.30.40" });
     await expect.poll(() => session(page, "strDevicePlateform")).toBe("Android");
@@ -91,6 +109,15 @@ test.describe("start-up", () => {
     const footer = await page
       .locator("#page-footer")
       .evaluate((el) => (el as HTMLElement).offsetHeight);
+    // From here on the page's time moves only when the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // Worked out at start, for the window as it is.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(200);
+        return minHeight();
+      })
+      .toBe(`${(page.viewportSize()?.height ?? 0) - footer}px`);
     // The window's resize reaches the page in its own time.
     await page.setViewportSize({ width: 393, height: 600 });
     await expect
@@ -99,6 +126,10 @@ test.describe("start-up", () => {
         return minHeight();
       })
       .toBe(`${600 - footer}px`);
+    // A loaded machine may deliver the window's own resize late: let it
+    // settle, then stop the page's clock so only runFor moves it.
+    await page.waitForTimeout(300);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     // A burst of resizes gives one recalculation, 150 ms after the last.
     await page.evaluate(() => {
       (document.getElementById("main-container") as HTMLElement).style.minHeight = "1px";
@@ -292,15 +323,61 @@ test.describe("router", () => {
     });
   }
 
+  test("a slower earlier load is dropped: the newest page stays, set up", async ({ page }) => {
+    const releaseGetQuote = await holdRoute(page, "**/pages/GetQuote.html");
+    await startApp(page);
+    await setSession(page, { IsVersionChecked: "True", vUserLoginId: "X9" });
+    await loadPage(page, "GetQuote");
+    await page.waitForTimeout(50);
+    await loadPage(page, "PremiumCalcIndividual");
+    await expect(page.locator("#SliderForTenure .noUi-handle")).toBeVisible();
+    const served = page.waitForResponse("**/pages/GetQuote.html");
+    releaseGetQuote();
+    await served;
+    await page.waitForTimeout(300);
+    await expect(page.locator("#SliderForTenure .noUi-handle")).toBeVisible();
+    await expect(page.locator("#divSignOutButton")).toHaveCount(0);
+    // The GetQuote branch would have written the guest identity over X9.
+    expect(await session(page, "vUserLoginId")).toBe("X9");
+    await expect(page.locator(".zv-busy")).toHaveCount(0);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  });
+
+  test("the busy layer stays until the newest load ends, not the first to end", async ({
+    page,
+  }) => {
+    await servePage(page, "Support/SupportMain", titledPage("Support"));
+    const releaseClaims = await holdRoute(page, "**/pages/Claims/ClaimsMain.html");
+    await startApp(page);
+    const served = page.waitForResponse("**/pages/Support/SupportMain.html");
+    await loadPage(page, "Support/SupportMain");
+    await loadPage(page, "Claims/ClaimsMain");
+    await served;
+    await page.waitForTimeout(200);
+    await expect(page.locator("#carouselProducts")).toBeAttached();
+    await expect(page.locator("#main-container > .zv-busy")).toHaveCount(1);
+    releaseClaims();
+    await expect(screenTitle(page)).toHaveText("Claim Process");
+    await expect(page.locator(".zv-busy")).toHaveCount(0);
+  });
+
+  test("an overtaken load that fails says nothing", async ({ page }) => {
+    const releaseMissing = await holdRoute(page, "**/pages/Support/NoSuchPage.html");
+    await servePage(page, "Support/SupportMain", titledPage("Support"));
+    await startApp(page);
+    await loadPage(page, "Support/NoSuchPage");
+    await loadPage(page, "Support/SupportMain");
+    await expect(screenTitle(page)).toHaveText("Support");
+    const served = page.waitForResponse("**/pages/Support/NoSuchPage.html");
+    releaseMissing();
+    await served;
+    await page.waitForTimeout(200);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await expect(screenTitle(page)).toHaveText("Support");
+  });
+
   test("a screen appears only once its own code is there to set it up", async ({ page }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/*individualScreen*", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRoute(page, "**/*individualScreen*");
     await startApp(page);
     // The version check shares the layer; keep it out of this load.
     await setSession(page, { IsVersionChecked: "True" });
@@ -367,9 +444,9 @@ test.describe("router", () => {
   });
 
   test("Status alerts stack, newest on top", async ({ page }) => {
-    await startApp(page);
-    await loadPage(page, "Support/Missing1");
-    await loadPage(page, "Support/Missing2");
+    await startApp(page, { offline: true });
+    await loadPage(page, "HomeInsurance/PremiumCalculatorHome");
+    await loadPage(page, "HomeInsurance/PremiumCalculatorHome");
     await expect(page.getByRole("alertdialog")).toHaveCount(2);
     await dismissStatus(page);
     await expect(page.getByRole("alertdialog")).toHaveCount(1);

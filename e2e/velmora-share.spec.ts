@@ -79,6 +79,8 @@ async function quoteToShare(
     await logInAsPartner(page);
     // The Products hub shows a partner the payment-link choices.
     await loadPage(page, "Products");
+    // Its branch must have run before the next load overtakes it.
+    await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
     await expect(page.locator("#divAgileLogin")).toBeHidden();
   }
   await loadPage(page, "PremiumCalcNHI");

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   expectStatus,
+  holdRoute,
   loadPage,
   openedLinks,
   recordOpenedLinks,
@@ -90,6 +91,27 @@ test.describe("version check outcomes", () => {
     expect(asked).toEqual(["POST null"]);
   });
 
+  for (const [name, reply] of [
+    ["null", "null"],
+    ["an object", '{"Version":"1.0.63"}'],
+    ["an empty text", '""'],
+    ["a version with a trailing blank", '"1.0.63 "'],
+  ]) {
+    test(`a reply of ${name} apologises and blocks nothing`, async ({ page }) => {
+      await answerVersion(page, { body: reply });
+      await startApp(page, { query: "platform=iOS" });
+      await waitForPlatform(page, "iOS");
+      await loadPage(page, GATED);
+      await expectStatus(
+        page,
+        "Sorry, Something went wrong, please try again, also please check your internet connection",
+      );
+      await expect(screenTitle(page)).toHaveText("Partner Login");
+      await page.waitForTimeout(300);
+      await expect(page.locator(".modal.show")).toHaveCount(0);
+    });
+  }
+
   test("the dialog cannot be closed and Update Now opens the store", async ({ page }) => {
     await recordOpenedLinks(page);
     await answerVersion(page, { body: '"1.0.40"' });
@@ -157,14 +179,9 @@ test.describe("once per run", () => {
 
 test.describe("busy indicator", () => {
   test("covers the window during a load and goes with the old content", async ({ page }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/pages/Support/Slow.html", async (route) => {
-      await held;
-      await route.fulfill({ status: 200, contentType: "text/html", body: titledPage("Slow") });
-    });
+    const release = await holdRoute(page, "**/pages/Support/Slow.html", (route) =>
+      route.fulfill({ status: 200, contentType: "text/html", body: titledPage("Slow") }),
+    );
     await startApp(page);
     await loadPage(page, "Support/Slow");
     const busy = page.locator("#main-container > .zv-busy");

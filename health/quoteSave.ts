@@ -1,5 +1,6 @@
 // Path segments of the three health quote saves, in the service's order. Each
 // screen hands over what it shows; nothing here reads the page.
+import { customerNameForSend } from "../share/customerName";
 import { planName } from "./premium";
 
 /** What the Send SMS dialog holds. */
@@ -83,7 +84,7 @@ export function individualQuoteSegments(
     q.pack2Amount,
     q.pack3Amount,
     ...amounts(q),
-    dialog.customerName,
+    customerNameForSend(dialog.customerName),
     flag(dialog.consent),
     planName(q.sumInsured),
     accessKey,
@@ -108,7 +109,7 @@ function familyQuoteSegments(
     ...flags(q),
     ...packAmounts,
     ...amounts(q),
-    dialog.customerName,
+    customerNameForSend(dialog.customerName),
     flag(dialog.consent),
     planName(q.sumInsured),
     members.adults,

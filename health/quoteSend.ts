@@ -1,7 +1,6 @@
 // Send Quote of the shell's Send SMS dialog, shared by the three health
 // calculators: each binds the button to its own operation and segments.
 import type { Operation } from "../service/operations";
-import { customerNameForSend } from "../share/customerName";
 import { sendQuoteBySms } from "../share/smsQuoteSend";
 import { fieldValue, isChecked } from "../shell/dom";
 import type { SmsDialogValues } from "./quoteSave";
@@ -18,7 +17,7 @@ type HealthQuoteSave =
 export function smsDialogValues(): SmsDialogValues {
   return {
     mobileNumber: fieldValue("txtMobileNumberForIndividual"),
-    customerName: customerNameForSend(fieldValue("txtCustomerNameForIndividual")),
+    customerName: fieldValue("txtCustomerNameForIndividual"),
     consent: isChecked("chkCustomerConsentForIndividual"),
   };
 }

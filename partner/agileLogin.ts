@@ -50,7 +50,14 @@ export async function AGILEPartnerLogin(): Promise<void> {
     body: () => body,
     headers,
     // The service decrypts what it gets, so an echo may hold the token or the password in the clear.
-    conceal: () => [token, headers.vTokenCode, body.LoginId, body.Password, password],
+    conceal: () => [
+      token,
+      headers.vTokenCode,
+      body.LoginId,
+      body.Password,
+      password,
+      password.trim(),
+    ],
     success(reply) {
       const partner = acceptedLogin(reply, token);
       if (!partner) {

@@ -92,10 +92,12 @@ function resendOtp(): void {
 
 export function GPAVerifyOTP(): void {
   const otp = fieldValue("txtOtpNumber");
+  // A reply may echo the OTP without the blanks typed around it.
+  const hidden = [otp, otp.trim()];
   partnerCall({
     operation: "VerifyBankOTP",
     segments: () => verifyOtpSegments(signedInPartner(), typedCrn(), otp, requestId()),
-    conceal: () => [otp],
+    conceal: () => hidden,
     success(reply) {
       const { ok, message } = readFlag(reply);
       if (ok) {
@@ -104,7 +106,7 @@ export function GPAVerifyOTP(): void {
         return;
       }
       // The typed OTP and the running countdown stay.
-      showStatus(withoutValues(message, [otp]) || APOLOGY);
+      showStatus(withoutValues(message, hidden) || APOLOGY);
     },
   });
 }

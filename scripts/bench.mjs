@@ -8,7 +8,8 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
 
-const PORT = 4180;
+// BENCH_PORT keeps benchmarks of several checkouts apart.
+const PORT = Number(process.env.BENCH_PORT) || 4180;
 const BASE = `http://127.0.0.1:${PORT}/`;
 const COLD_RUNS = 15;
 const SWITCHES = 50;

@@ -11,6 +11,14 @@ export function orDefault(value: string | null | undefined, fallback: string): s
   return value === null || value === undefined || value === "" ? fallback : value;
 }
 
+// Half of a surrogate pair without its other half.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** One segment percent-encoded; a broken character travels as U+FFFD, as a browser shows it. */
+export function encodeSegment(value: string): string {
+  return encodeURIComponent(value.replace(LONE_SURROGATE, "\uFFFD"));
+}
+
 /**
  * Base path, operation and segments, each segment percent-encoded so that no
  * typed character can shift or cut the path. Returns null for a segment that
@@ -18,5 +26,5 @@ export function orDefault(value: string | null | undefined, fallback: string): s
  */
 export function servicePath(operation: Operation, segments: readonly string[] = []): string | null {
   if (segments.some((s) => s === "." || s === "..")) return null;
-  return SERVICE_BASE_PATH + [operation, ...segments.map((s) => encodeURIComponent(s))].join("/");
+  return SERVICE_BASE_PATH + [operation, ...segments.map(encodeSegment)].join("/");
 }

@@ -72,8 +72,12 @@ function send(call: ServiceCall): void {
   const hasBody = call.body !== undefined;
   const bodyText = hasBody ? JSON.stringify(call.body?.()) : undefined;
   if (path === null) {
-    // A path segment that cannot travel: nothing is sent.
-    queueMicrotask(() => call.failure({ readyState: 0, status: 0, statusText: "error" }));
+    // A path segment that cannot travel: nothing is sent, and a busy layer the
+    // caller put up for it goes as on any failure.
+    queueMicrotask(() => {
+      stopBusy(call.busy);
+      call.failure({ readyState: 0, status: 0, statusText: "error" });
+    });
     return;
   }
   const headers: Record<string, string> = { Accept: "application/json", ...call.headers };

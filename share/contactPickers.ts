@@ -3,6 +3,7 @@
 import { pickContact } from "../platform/contacts";
 import { showStatus } from "../service/alerts";
 import { rebindClick, setValue } from "../shell/dom";
+import { customerNameForSend } from "./customerName";
 import { pickedNumber } from "./pickedNumber";
 
 function pickInto(numberField: string, nameField?: string): void {
@@ -14,7 +15,8 @@ function pickInto(numberField: string, nameField?: string): void {
       const { number, tooShort } = pickedNumber(stored);
       if (tooShort) showStatus("Invalid Mobile Number selected!");
       setValue(numberField, number);
-      if (nameField) setValue(nameField, contact.name ?? "");
+      // A contact without a display name is sent as the field's own "Unknown".
+      if (nameField) setValue(nameField, customerNameForSend(contact.name));
     },
     () => {
       // Cancelled or unavailable: nothing to say.

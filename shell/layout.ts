@@ -10,8 +10,8 @@ export function recalcContentHeight(): void {
   main.style.minHeight = `${Math.max(0, window.innerHeight - (footer?.offsetHeight ?? 0))}px`;
 }
 
+/** Follows resizes; start-up works the height out once the shell is shown. */
 export function watchContentHeight(): void {
-  recalcContentHeight();
   const later = () => {
     clearTimeout(timer);
     timer = setTimeout(recalcContentHeight, SETTLE_MS);

@@ -11,12 +11,11 @@ import { bindHealthWhatsapp } from "../share/whatsappShare";
 import { fillContactDetails } from "./contactDetails";
 import { loadDialogs } from "./dialogs";
 import { bindExternalLinks } from "./externalLinks";
-import { watchContentHeight } from "./layout";
-import { bindPageLinks, loadPage } from "./router";
+import { recalcContentHeight, watchContentHeight } from "./layout";
+import { bindPageLinks, loadPage, loadVersionCheck } from "./router";
 import { clearSession, writeSession } from "./session";
 import { settings } from "./settings";
 import { setUpSidebar } from "./sidebar";
-import { GoToAPPStore, GoToPlayStore } from "./versionCheck";
 
 declare global {
   interface Window {
@@ -42,10 +41,18 @@ export function onErrorIP(): void {
 }
 
 export function init(): void {
+  // The shell is rendered from here on, together with its first screen.
+  document.documentElement.classList.remove("zv-starting");
   loadPage("Products");
-  // Dialog code is fetched once the first screen is up, before anyone needs it.
+  // Measured at the first frame: the footer read now would lay the page out
+  // before the first screen is in.
+  requestAnimationFrame(recalcContentHeight);
+  // Dialog and version-check code is fetched once the first screen is up, before anyone needs it.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
-  idle(() => void loadDialogs());
+  idle(() => {
+    void loadDialogs();
+    void loadVersionCheck();
+  });
 }
 
 function setUpShell(): void {
@@ -58,8 +65,6 @@ function setUpShell(): void {
   document.getElementById("btnCall")?.addEventListener("click", () => {
     openExternal(`tel:${settings.tollFreeNumber}`);
   });
-  document.getElementById("btnUpdateNowAndroid")?.addEventListener("click", GoToPlayStore);
-  document.getElementById("btnUpdateNowIOS")?.addEventListener("click", GoToAPPStore);
   fillContactDetails(document.body);
 }
 

@@ -17,7 +17,6 @@ import {
 } from "./identity";
 import { readSession, writeSession } from "./session";
 import { setUpCarousels, setUpCollapsibles } from "./template";
-import { CheckAppVersion } from "./versionCheck";
 
 export const VERSION_GATED_PAGES: ReadonlySet<string> = new Set([
   "PremiumCalcFloater",
@@ -43,9 +42,22 @@ export function fragmentUrl(url: string): string {
   return new URL(`pages/${url}.html`, document.baseURI).href;
 }
 
-function checkVersion(): void {
-  CheckAppVersion(true, readSession("strDevicePlateform"));
+// The check and the request code it brings are not needed by the first screen:
+// they load when the app is idle or with the first gated page.
+export function loadVersionCheck(): Promise<typeof import("./versionCheck")> {
+  return import("./versionCheck");
 }
+
+function checkVersion(): void {
+  const platform = readSession("strDevicePlateform");
+  loadVersionCheck().then(
+    ({ CheckAppVersion }) => CheckAppVersion(true, platform),
+    () => showStatus(APOLOGY),
+  );
+}
+
+// Number of the newest load; a load overtaken by a later call ends silently.
+let newestLoad = 0;
 
 export function loadPage(url: string): void {
   if (VERSION_GATED_PAGES.has(url) && isOnline()) checkVersion();
@@ -58,7 +70,9 @@ export function loadPage(url: string): void {
   }
   const container = mainContainer();
   startBusy(container);
+  const load = ++newestLoad;
   const failed = () => {
+    if (load !== newestLoad) return;
     stopBusy(container);
     showStatus(APOLOGY);
   };
@@ -67,14 +81,9 @@ export function loadPage(url: string): void {
     return;
   }
   // The fragment and the screen's code are fetched together, so the screen is
-  // shown and set up in one step, in the order the loads complete.
-  Promise.all([
-    fetch(fragmentUrl(url)).then(async (response) => ({
-      status: response.status,
-      text: await response.text(),
-    })),
-    initializerFor(url),
-  ]).then(([page, initializer]) => {
+  // shown and set up in one step; only the newest call's page is shown.
+  Promise.all([fetchFragment(url), initializerFor(url)]).then(([page, initializer]) => {
+    if (load !== newestLoad) return;
     if (page.status !== 200 && !(page.status === 0 && page.text !== "")) {
       failed();
       return;
@@ -93,7 +102,8 @@ function show(
   const hadFocus = container.contains(document.activeElement);
   // The fragment is one of the app's own files.
   container.innerHTML = html;
-  if (window.scrollY !== 0) window.scrollTo(0, 0);
+  // To the top without reading the position, which would lay the page out at once.
+  window.scrollTo(0, 0);
   if (hadFocus) container.focus({ preventScroll: true });
   setUpCarousels(container);
   setUpCollapsibles(container);
@@ -106,6 +116,23 @@ export function signOut(): void {
   if (!plainConfirm("Do you want to Logout?")) return;
   logout();
   loadPage("Products");
+}
+
+/** The first screen's fragment that the shell page carries, taken once. */
+function inlinedFragment(url: string): string | null {
+  const template = document.getElementById("zvFirstScreen");
+  if (!(template instanceof HTMLTemplateElement) || template.dataset.page !== url) return null;
+  template.remove();
+  return template.innerHTML;
+}
+
+function fetchFragment(url: string): Promise<{ status: number; text: string }> {
+  const inlined = inlinedFragment(url);
+  if (inlined !== null) return Promise.resolve({ status: 200, text: inlined });
+  return fetch(fragmentUrl(url)).then(async (response) => ({
+    status: response.status,
+    text: await response.text(),
+  }));
 }
 
 function initializerFor(url: string): Promise<Initializer | undefined> {

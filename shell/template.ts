@@ -47,15 +47,6 @@ function markToggles(el: HTMLElement, open: boolean): void {
   }
 }
 
-/** Closes a collapsible at once, without the animation, and updates its toggles. */
-export function closeCollapsible(el: HTMLElement | null): void {
-  if (!el?.classList.contains("show")) return;
-  el.classList.remove("show", "collapsing");
-  el.style.height = "";
-  el.classList.add("collapse");
-  markToggles(el, false);
-}
-
 /** Opens a collapsible at once, so a field inside it can take the focus straight away. */
 export function openCollapsible(el: HTMLElement | null): void {
   if (!el || el.classList.contains("show")) return;

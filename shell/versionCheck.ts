@@ -5,11 +5,24 @@ import { openExternal } from "../platform/links";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { callService } from "../service/request";
 import { openDialog } from "./dialogs";
+import { rebindClick } from "./dom";
 import { readSession, writeSession } from "./session";
 import { settings } from "./settings";
 
 export const ANDROID_VERSION = "1.0.47";
 export const OTHER_VERSION = "1.0.63";
+
+/** A version as the service writes it: digits and dots, such as "1.0.47". */
+export function isVersionText(reply: unknown): reply is string {
+  return typeof reply === "string" && /^\d+(?:\.\d+)*$/.test(reply);
+}
+
+// The dialog's button is bound by the code that opens it, so a tap opens the
+// store at once.
+function block(dialog: string, button: string, openStore: () => void): void {
+  rebindClick(button, openStore);
+  openDialog(dialog);
+}
 
 export function CheckAppVersion(_isonline: boolean, strDevicePlateform: string | null): void {
   if (readSession("IsVersionChecked") !== null) return;
@@ -21,10 +34,15 @@ export function CheckAppVersion(_isonline: boolean, strDevicePlateform: string |
     segments: () => [platform],
     busy: "main-container",
     success(reply) {
+      // Anything but a version text says nothing about this app's version.
+      if (!isVersionText(reply)) {
+        showStatus(APOLOGY);
+        return;
+      }
       if (strDevicePlateform === "Android") {
-        if (reply !== ANDROID_VERSION) openDialog("myModal");
+        if (reply !== ANDROID_VERSION) block("myModal", "btnUpdateNowAndroid", GoToPlayStore);
       } else if (reply !== OTHER_VERSION) {
-        openDialog("myModalIOS");
+        block("myModalIOS", "btnUpdateNowIOS", GoToAPPStore);
       }
     },
     failure() {

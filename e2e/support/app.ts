@@ -1,6 +1,6 @@
 // Shared helpers of the browser tests: start the app, read the session, and
 // the in-page Status alert.
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page, type Route } from "@playwright/test";
 
 export interface StartOptions {
   /** Query string of the shell page, e.g. "platform=Android&ip=10.1.2.3". */
@@ -133,4 +133,24 @@ export async function recordRequests(page: Page): Promise<SentRequest[]> {
     await route.fallback();
   });
   return sent;
+}
+
+/**
+ * Holds requests matching `pattern` until the returned function is called, then
+ * answers them (by default with the real file).
+ */
+export async function holdRoute(
+  page: Page,
+  pattern: string,
+  answer: (route: Route) => Promise<void> = (route) => route.continue(),
+): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await held;
+    await answer(route);
+  });
+  return release;
 }

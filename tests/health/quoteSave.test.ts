@@ -172,3 +172,36 @@ describe("individualFamilyQuoteSegments", () => {
     ]);
   });
 });
+
+describe("customer name segment", () => {
+  const members = { adults: "1", children: "0", adultBands: ["31-35"], childBands: [] };
+  const builds: Array<[string, (name: string) => string]> = [
+    [
+      "individual",
+      (name) =>
+        individualQuoteSegments(
+          { ...dialog, customerName: name },
+          { ...quote, dateOfBirth: "01-06-1995", age: "30" },
+          KEY,
+        )[18],
+    ],
+    [
+      "floater",
+      (name) => floaterQuoteSegments({ ...dialog, customerName: name }, quote, members, KEY)[16],
+    ],
+    [
+      "individual family",
+      (name) =>
+        individualFamilyQuoteSegments({ ...dialog, customerName: name }, quote, members, KEY)[16],
+    ],
+  ];
+  for (const [screen, nameSegment] of builds) {
+    it.each([
+      ["", "Unknown"],
+      ["   ", "Unknown"],
+      ["Meera", "Meera"],
+    ])(`${screen}: a name of "%s" is sent as "%s"`, (name, sent) => {
+      expect(nameSegment(name)).toBe(sent);
+    });
+  }
+});

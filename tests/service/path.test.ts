@@ -51,3 +51,16 @@ describe("service path", () => {
     expect(decoded).toEqual(values);
   });
 });
+
+describe("texts that are not well formed", () => {
+  it.each([
+    ["a lone high half", "Asha \uD83D", "Asha%20%EF%BF%BD"],
+    ["a lone low half", "\uDE00Rao", "%EF%BF%BDRao"],
+    ["two high halves", "\uD83D\uD83D", "%EF%BF%BD%EF%BF%BD"],
+    ["a whole pair is kept", "Asha \uD83D\uDE00", "Asha%20%F0%9F%98%80"],
+  ])("%s travels with the replacement character", (_name, value, segment) => {
+    expect(servicePath("SendSMSEmail", [value])).toBe(
+      `${SERVICE_BASE_PATH}SendSMSEmail/${segment}`,
+    );
+  });
+});
