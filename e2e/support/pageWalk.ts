@@ -184,6 +184,17 @@ async function expectTiles(within: Locator, expected: TileSpec[]): Promise<void>
     }),
   );
   expect(found).toEqual(expected.map(([, path, picture]) => [path, picture]));
+  // The picture must also arrive: a file name the server cannot find shows a broken image.
+  await expect
+    .poll(() =>
+      tiles.evaluateAll((els) =>
+        els
+          .map((el) => el.querySelector("img"))
+          .filter((img) => img && !(img.complete && img.naturalWidth > 0))
+          .map((img) => img?.getAttribute("src")),
+      ),
+    )
+    .toEqual([]);
 }
 
 /** Checks the carousel's slides in order by tapping their dots, then returns to the first. */
