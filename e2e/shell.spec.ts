@@ -188,6 +188,9 @@ test.describe("side menu", () => {
     );
     await page.getByRole("button", { name: "City" }).click();
     await expect(page.locator("html")).toHaveAttribute("data-theme", "city");
+    // The theme menu folds up after a choice.
+    await expect(page.locator("#themeMenu")).toBeHidden();
+    await page.getByRole("button", { name: "Theme" }).click();
     await expect(page.getByRole("button", { name: "City" })).toHaveAttribute(
       "aria-pressed",
       "true",

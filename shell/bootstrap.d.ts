@@ -56,3 +56,10 @@ declare module "bootstrap/js/src/offcanvas" {
     toggle(): void;
   }
 }
+declare module "bootstrap/js/src/util/focustrap" {
+  export default class FocusTrap {
+    constructor(config: { trapElement: Element; autofocus?: boolean });
+    activate(): void;
+    deactivate(): void;
+  }
+}

@@ -15,7 +15,19 @@ export function dialogElement(id: string): HTMLElement | null {
 
 export function openDialog(id: string): void {
   const el = dialogElement(id);
-  if (el) void loadDialogs().then((Modal) => Modal.getOrCreateInstance(el).show());
+  if (!el) return;
+  const opener = document.activeElement;
+  void loadDialogs().then((Modal) => {
+    // Closed, the dialog hands focus back to the control that opened it.
+    if (opener instanceof HTMLElement && opener !== document.body) {
+      el.addEventListener("hidden.bs.modal", () => returnFocus(opener), { once: true });
+    }
+    Modal.getOrCreateInstance(el).show();
+  });
+}
+
+function returnFocus(opener: HTMLElement): void {
+  if (opener.isConnected && opener.getClientRects().length > 0) opener.focus();
 }
 
 // Dialogs with a close under way: a second tap while one fades out adds nothing.

@@ -1,7 +1,7 @@
 // Side menu: open and close, groups that open one at a time, the theme menu,
 // the logo and the login link.
 // Groups and the theme menu open through the framework's collapse toggles.
-import "bootstrap/js/src/collapse";
+import Collapse from "bootstrap/js/src/collapse";
 import { loginLinkText, logout } from "./identity";
 import { loadPage } from "./router";
 
@@ -13,12 +13,20 @@ function sidebar(): HTMLElement {
 
 type OffcanvasInstance = InstanceType<typeof import("bootstrap/js/src/offcanvas").default>;
 
-// The framework's off-canvas code loads on the first tap of the menu button.
+// The framework's off-canvas code and the menu's focus handling load on the
+// first tap of the menu button.
 let offcanvas: Promise<OffcanvasInstance> | undefined;
 
 function menu(): Promise<OffcanvasInstance> {
-  offcanvas ??= import("bootstrap/js/src/offcanvas").then(({ default: Offcanvas }) =>
-    Offcanvas.getOrCreateInstance(sidebar(), { backdrop: false, scroll: true, keyboard: true }),
+  offcanvas ??= Promise.all([import("bootstrap/js/src/offcanvas"), import("./sidebarFocus")]).then(
+    ([{ default: Offcanvas }, { holdFocus }]) => {
+      holdFocus(sidebar(), document.getElementById("btnMenu"));
+      return Offcanvas.getOrCreateInstance(sidebar(), {
+        backdrop: false,
+        scroll: true,
+        keyboard: true,
+      });
+    },
   );
   return offcanvas;
 }
@@ -40,6 +48,14 @@ export function callLoginLogout(): void {
   } else {
     loadPage("Login/agilelogin");
   }
+}
+
+/** The theme menu folds up after a choice; focus goes back to its button. */
+function closeThemeMenu(): void {
+  const list = document.getElementById("themeMenu");
+  if (!list?.classList.contains("show")) return;
+  Collapse.getOrCreateInstance(list, { toggle: false }).hide();
+  document.getElementById("btnTheme")?.focus();
 }
 
 export function applyTheme(theme: string): void {
@@ -79,6 +95,9 @@ export function setUpSidebar(): void {
     if ((event.target as Element).closest("[data-menu-entry]")) closeSidebar();
   });
   for (const entry of Array.from(side.querySelectorAll<HTMLElement>(".zv-theme-entry"))) {
-    entry.addEventListener("click", () => applyTheme(entry.getAttribute("data-theme") ?? ""));
+    entry.addEventListener("click", () => {
+      applyTheme(entry.getAttribute("data-theme") ?? "");
+      closeThemeMenu();
+    });
   }
 }

@@ -114,6 +114,15 @@ export function screenTitle(page: Page) {
   return page.locator("#main-container .zv-title").first();
 }
 
+/** Opens every collapsible block shown on the screen, by its toggle. */
+export async function openEveryBlock(page: Page): Promise<void> {
+  const closed = page.locator("#main-container .zv-block-toggle.collapsed:visible");
+  while ((await closed.count()) > 0) {
+    await closed.first().click();
+    await expect(page.locator("#main-container .collapsing")).toHaveCount(0);
+  }
+}
+
 /** A service request as the stand-in receives it: operation and decoded segments. */
 export interface SentRequest {
   operation: string;

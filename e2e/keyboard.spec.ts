@@ -1,0 +1,199 @@
+// The app by keyboard alone: the side menu holds focus while open and hands
+// it back, dialogs hand focus back to their opener, and every control shows
+// the one focus ring, clearly against what it sits on.
+import { expect, type Page, test } from "@playwright/test";
+import { loadPage, startApp } from "./support/app";
+import { chooseDate, fakeContacts } from "./support/health";
+
+test.use({ timezoneId: "Asia/Kolkata" });
+
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el ? el.id || el.getAttribute("aria-label") || el.textContent?.trim() || el.tagName : "";
+  });
+
+const focusInMenu = (page: Page) =>
+  page.evaluate(() => document.getElementById("sidebar")?.contains(document.activeElement));
+
+async function openMenuByKeyboard(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Menu" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#sidebar")).toBeVisible();
+  await expect.poll(() => focused(page)).toBe("btnCloseSidebar");
+}
+
+test.describe("side menu", () => {
+  test("takes focus when opened and keeps it, both ways round", async ({ page }) => {
+    await startApp(page);
+    await openMenuByKeyboard(page);
+    // Further than the menu's controls reach, so the walk wraps round.
+    for (const key of ["Tab", "Shift+Tab"]) {
+      for (let i = 0; i < 20; i++) {
+        await page.keyboard.press(key);
+        expect(await focusInMenu(page), `${key} x${i + 1}: ${await focused(page)}`).toBe(true);
+      }
+    }
+  });
+
+  for (const [how, close] of [
+    ["Esc", (page: Page) => page.keyboard.press("Escape")],
+    [
+      "its close button",
+      async (page: Page) => {
+        await expect.poll(() => focused(page)).toBe("btnCloseSidebar");
+        await page.keyboard.press("Enter");
+      },
+    ],
+  ] as const) {
+    test(`closed by ${how}, it hands focus back to the Menu button`, async ({ page }) => {
+      await startApp(page);
+      await openMenuByKeyboard(page);
+      if (how === "Esc") {
+        await page.keyboard.press("Tab");
+        await page.keyboard.press("Tab");
+        expect(await focusInMenu(page)).toBe(true);
+      }
+      await close(page);
+      await expect(page.locator("#sidebar")).toBeHidden();
+      await expect(page.getByRole("button", { name: "Menu" })).toBeFocused();
+      await expect(page.getByRole("button", { name: "Menu" })).toHaveAttribute(
+        "aria-expanded",
+        "false",
+      );
+    });
+  }
+
+  test("an entry chosen by keyboard loads its page; focus stays on the page", async ({ page }) => {
+    await startApp(page);
+    await openMenuByKeyboard(page);
+    await page.getByRole("button", { name: "Support", exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await page.getByRole("link", { name: "Support Details" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(page.locator("#sidebar")).toBeHidden();
+    await expect(page.locator("#main-container .zv-title")).toHaveText("Customer Support");
+    await expect(page.getByRole("button", { name: "Menu" })).toBeFocused();
+  });
+
+  test("the theme menu closes after a choice and focus returns to its button", async ({ page }) => {
+    await startApp(page);
+    await openMenuByKeyboard(page);
+    const themeButton = page.getByRole("button", { name: "Theme" });
+    await themeButton.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.locator("#themeMenu")).toBeVisible();
+    await page.getByRole("button", { name: "Flat" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "flat");
+    await expect(page.locator("#themeMenu")).toBeHidden();
+    await expect(themeButton).toHaveAttribute("aria-expanded", "false");
+    await expect(themeButton).toBeFocused();
+    await expect(page.locator("#sidebar")).toBeVisible();
+  });
+});
+
+test.describe("dialogs", () => {
+  for (const [button, dialog] of [
+    ["Share on WhatsApp", "modalWhatsappHealthAllThree"],
+    ["Send by SMS", "modalSMSForIndividual"],
+  ]) {
+    test(`${dialog}, closed by its cross, hands focus back to "${button}"`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date("2025-12-19T10:00:00+05:30"));
+      await fakeContacts(page);
+      await startApp(page);
+      await loadPage(page, "PremiumCalcIndividual");
+      await chooseDate(page, "01-06-1995");
+      await page.getByRole("button", { name: "Share Quote" }).click();
+      const opener = page.getByRole("button", { name: button });
+      await opener.focus();
+      await page.keyboard.press("Enter");
+      const open = page.locator(`#${dialog}`);
+      await expect(open).toBeVisible();
+      await expect
+        .poll(() => open.evaluate((el) => el.contains(document.activeElement)))
+        .toBe(true);
+      await open.getByRole("button", { name: "Close" }).click();
+      await expect(open).toBeHidden();
+      await expect(opener).toBeFocused();
+    });
+  }
+});
+
+/**
+ * Walks the screen with Tab and reports each control whose ring is not the
+ * app's one ring (3 px, solid) or is below 3:1 against what it is drawn on:
+ * the control itself for a ring drawn inside it, else what lies behind it.
+ */
+async function ringFaults(page: Page, presses: number): Promise<string[]> {
+  const faults: string[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press("Tab");
+    const fault = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const rgb = (text: string) => {
+        const m = text.match(/[\d.]+/g)?.map(Number) ?? [];
+        return { c: m.slice(0, 3), a: m.length > 3 ? m[3] : 1 };
+      };
+      const luminance = (c: number[]) => {
+        const [r, g, b] = c.map((v) => {
+          const s = v / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const style = getComputedStyle(el);
+      const name = el.id || el.getAttribute("aria-label") || el.textContent?.trim() || el.tagName;
+      if (style.outlineStyle !== "solid" || style.outlineWidth !== "3px")
+        return `${name}: ${style.outlineStyle} ${style.outlineWidth}`;
+      let behind: HTMLElement | null =
+        Number.parseFloat(style.outlineOffset) < 0 ? el : el.parentElement;
+      let bg = [255, 255, 255];
+      while (behind) {
+        const b = rgb(getComputedStyle(behind).backgroundColor);
+        if (b.a === 1) {
+          bg = b.c;
+          break;
+        }
+        behind = behind.parentElement;
+      }
+      const [hi, lo] = [luminance(rgb(style.outlineColor).c), luminance(bg)].sort((x, y) => y - x);
+      const ratio = (hi + 0.05) / (lo + 0.05);
+      return ratio < 3
+        ? `${name}: ring ${style.outlineColor} on rgb(${bg}) is ${ratio.toFixed(2)}:1`
+        : null;
+    });
+    if (fault) faults.push(fault);
+  }
+  return [...new Set(faults)];
+}
+
+test.describe("focus ring", () => {
+  for (const theme of ["", "modern"]) {
+    test(`one ring, at least 3:1, on hubs, blocks, the menu and a form${theme ? ` (${theme})` : ""}`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date("2025-12-19T10:00:00+05:30"));
+      await startApp(page);
+      if (theme)
+        await page.evaluate((t) => document.documentElement.setAttribute("data-theme", t), theme);
+      const faults: string[] = [];
+      faults.push(...(await ringFaults(page, 10)));
+      await loadPage(page, "Support/SupportMain");
+      await expect(page.locator("#main-container .zv-title")).toBeVisible();
+      await page.locator("#main-container .zv-block-toggle").first().click();
+      faults.push(...(await ringFaults(page, 12)));
+      await loadPage(page, "PremiumCalcIndividual");
+      await chooseDate(page, "01-06-1995");
+      await page.getByRole("checkbox", { name: "Package 1", exact: true }).check();
+      await page.locator("#txtDOB").focus();
+      faults.push(...(await ringFaults(page, 12)));
+      await page.getByRole("button", { name: "Menu" }).click();
+      await page.getByRole("button", { name: "Theme" }).click();
+      await page.getByRole("button", { name: "Health", exact: true }).click();
+      faults.push(...(await ringFaults(page, 14)));
+      expect(faults).toEqual([]);
+    });
+  }
+});
