@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
@@ -12,11 +11,11 @@ import {
 } from "./support/app";
 import { chooseDate, field, openBlock, openQuote, plainAlerts } from "./support/carQuote";
 import { ACCESS_KEY, type Answer, type Sent, segmentsOf } from "./support/carService";
+import { setting } from "./support/settings";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
-const WEB_HOST =
-  /^VITE_WHATSAPP_WEB_HOST=(.*)$/m.exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
+const WEB_HOST = setting("VITE_WHATSAPP_WEB_HOST");
 
 const QUOTE = {
   ErrorMessage: "",

@@ -1,11 +1,9 @@
 // The car screens' service, answered by routing: the stand-in's vehicle
 // fixture, a record of every request, and per-test replies in place of it.
-import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
 import { FOUND_VEHICLE, makeRows, modelRows, variantRows } from "../../standin/carFixture";
 
-export const ACCESS_KEY =
-  /^VITE_ACCESS_KEY=(.*)$/m.exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
+export { ACCESS_KEY } from "./settings";
 
 export interface Sent {
   operation: string;
