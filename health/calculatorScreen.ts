@@ -4,6 +4,7 @@
 import "./calculator.css";
 import { buildSlider as buildWidget } from "../platform/slider";
 import { plainConfirm, showStatus } from "../service/alerts";
+import { bindHealthWhatsapp } from "../share/whatsappShare";
 import { openDialog } from "../shell/dialogs";
 import { byId, fieldValue, hide, isChecked, setText, show, textOf } from "../shell/dom";
 import type { CommonInput, PackageBoxes } from "./premium";
@@ -214,6 +215,9 @@ export function calculate(compute: () => void, reset: () => void): void {
  * button opens and closes the strip as a collapsible toggle.
  */
 export function bindShareStrip(): void {
+  // The shell's WhatsApp dialog is opened only from the health screens, so its
+  // Go is bound here and its code loads with them, not with the first screen.
+  bindHealthWhatsapp();
   byId("btnShareWhatsappHealth")?.addEventListener("click", () =>
     openDialog("modalWhatsappHealthAllThree"),
   );

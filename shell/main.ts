@@ -7,7 +7,6 @@ import { openExternal } from "../platform/links";
 import { connectionType, networkKnown, startNetworkWatch } from "../platform/network";
 import { onDeviceReady as whenDeviceReady } from "../platform/runtime";
 import { bindShellContactPickers } from "../share/contactPickers";
-import { bindHealthWhatsapp } from "../share/whatsappShare";
 import { fillContactDetails } from "./contactDetails";
 import { loadDialogs } from "./dialogs";
 import { bindExternalLinks } from "./externalLinks";
@@ -61,7 +60,6 @@ function setUpShell(): void {
   bindPageLinks();
   bindExternalLinks();
   bindShellContactPickers();
-  bindHealthWhatsapp();
   document.getElementById("btnCall")?.addEventListener("click", () => {
     openExternal(`tel:${settings.tollFreeNumber}`);
   });
