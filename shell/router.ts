@@ -1,6 +1,7 @@
 // loadPage: the only way the screen changes. Gates, fetch of the fragment into
 // main-container, template set-up, then the one branch of the page path.
 
+import { beginScreen } from "../core/screen";
 import { isOnline } from "../platform/network";
 import { APOLOGY, plainConfirm, showStatus } from "../service/alerts";
 import { startBusy, stopBusy } from "../service/busy";
@@ -100,6 +101,8 @@ function show(
 ): void {
   // Focus that was on the old screen moves to the new one instead of being lost.
   const hadFocus = container.contains(document.activeElement);
+  // What the old screen set up goes with it; the new fragment is a new screen.
+  beginScreen();
   // The fragment is one of the app's own files.
   container.innerHTML = html;
   // To the top without reading the position, which would lay the page out at once.
