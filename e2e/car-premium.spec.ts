@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -11,6 +10,7 @@ import {
 } from "./support/app";
 import { chooseDate, field, openBlock, openQuote, plainAlerts } from "./support/carQuote";
 import { ACCESS_KEY, type Answer, type Sent, segmentsOf } from "./support/carService";
+import { expect, type Page, test } from "./support/fixture";
 import { setting } from "./support/settings";
 
 test.use({ timezoneId: "Asia/Kolkata" });

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, screenTitle, session, startApp } from "./support/app";
 import { chooseDate } from "./support/datePicker";
+import { expect, type Page, test } from "./support/fixture";
 import { signInToGpa } from "./support/partner";
 
 // The stand-in's fixture customer.

@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -14,6 +13,7 @@ import {
   startApp,
   titledPage,
 } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 
 const GUEST = {
   vUserLoginId: "TDZ15557",
@@ -23,7 +23,7 @@ const GUEST = {
   TypeOfUser: "Guest",
 };
 
-async function identity(page: import("@playwright/test").Page) {
+async function identity(page: Page) {
   return page.evaluate(() => {
     const keys = [
       "vUserLoginId",

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -7,6 +6,7 @@ import {
   startApp,
   statusAlert,
 } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 
 // Dates of birth follow the phone's calendar year.
 const NOW = "2026-03-10T10:00:00+05:30";

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   expectStatus,
   holdRoute,
@@ -12,6 +11,7 @@ import {
   startApp,
   titledPage,
 } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 
 const GATED = "Login/agilelogin";
 const VERSION = "**/ZRVGenericPremiumCalcService/zrvservice.svc/GetMobileAppVersionNew/**";
