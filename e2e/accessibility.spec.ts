@@ -2,9 +2,9 @@
 // theme. A screen added to the app adds its states to SCREENS (and, where its
 // colours differ from the shell's, to THEMED).
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
 import { loadPage, logInAsPartner, openEveryBlock, setSession, startApp } from "./support/app";
 import { answerCarService } from "./support/carService";
+import { expect, type Page, test } from "./support/fixture";
 import { chooseDate, fakeContacts } from "./support/health";
 import { signInToGpa } from "./support/partner";
 

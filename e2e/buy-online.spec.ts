@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -10,6 +9,7 @@ import {
   setSession,
   startApp,
 } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 import { ACCESS_KEY, setting } from "./support/settings";
 
 const SITE = setting("VITE_INSURER_SITE");

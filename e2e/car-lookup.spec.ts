@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -9,6 +8,7 @@ import {
   startApp,
 } from "./support/app";
 import { ACCESS_KEY, type Answer, answerCarService, FOUND, segmentsOf } from "./support/carService";
+import { expect, type Page, test } from "./support/fixture";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -11,7 +10,9 @@ import {
 } from "./support/app";
 import { chooseDate, field, openBlock, openQuote, plainAlerts } from "./support/carQuote";
 import { ACCESS_KEY, type Answer, type Sent, segmentsOf } from "./support/carService";
+import { expect, type Page, test } from "./support/fixture";
 import { setting } from "./support/settings";
+import { animationsEnded } from "./support/wait";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -468,7 +469,7 @@ test.describe("with the phone's animations", () => {
       await button.click();
       await field(page, "txtRTOcode").fill("MH02");
       await field(page, "txtRTOcode").blur();
-      await page.waitForTimeout(600);
+      await animationsEnded(page);
       await expectNoResult(page);
       await expect(field(page, toggleId)).toHaveAttribute("aria-expanded", "false");
       await tapPremium(page);

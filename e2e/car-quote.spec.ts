@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -18,6 +17,7 @@ import {
 } from "./support/carQuote";
 import { ACCESS_KEY, answerCarService, FOUND, options, segmentsOf } from "./support/carService";
 import { calendarDay } from "./support/datePicker";
+import { expect, type Page, test } from "./support/fixture";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, screenTitle, session, startApp } from "./support/app";
 import { chooseDate } from "./support/datePicker";
+import { expect, type Page, test } from "./support/fixture";
 import { signInToGpa } from "./support/partner";
+import { nextFrame } from "./support/wait";
 
 // The stand-in's fixture customer.
 const CRN = "1002003004";
@@ -442,9 +443,16 @@ test.describe("bank OTP", () => {
           }, id);
           await verify(page, OTP);
         } else {
+          await page.evaluate(() => {
+            const modal = document.getElementById("modalGPAConfirmSubmitProposal") as HTMLElement;
+            (window as unknown as { zvShown: Promise<void> }).zvShown = new Promise((shown) =>
+              modal.addEventListener("shown.bs.modal", () => shown(), { once: true }),
+            );
+          });
           await verify(page, OTP);
           await expect(dialog).toBeVisible();
-          await page.waitForTimeout(400);
+          // Its fade-in has ended.
+          await page.evaluate(() => (window as unknown as { zvShown: Promise<void> }).zvShown);
           // The second tap comes once the dialog has begun to close, while it is still on screen.
           const stillShown = await page.evaluate(async (buttonId) => {
             const modal = document.getElementById("modalGPAConfirmSubmitProposal") as HTMLElement;
@@ -467,7 +475,7 @@ test.describe("bank OTP", () => {
         await expect(dialog).toBeHidden();
         await expect(page.locator(".modal-backdrop")).toHaveCount(0);
         await settled(page);
-        await page.waitForTimeout(500);
+        await nextFrame(page);
         expect(submissions).toHaveLength(choice === "Yes" ? 1 : 0);
         await expect(page.getByRole("alertdialog")).toHaveCount(choice === "Yes" ? 0 : 1);
         expect(searches).toEqual([]);

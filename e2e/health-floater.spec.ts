@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -8,6 +7,7 @@ import {
   startApp,
   statusAlert,
 } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 import {
   ACCESS_KEY,
   ADD_ON_QUESTION,

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, loadPage, startApp, statusAlert } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 import {
   ACCESS_KEY,
   ADD_ON_QUESTION,

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { dismissStatus, expectStatus, loadPage, startApp, statusAlert } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 import {
   ACCESS_KEY,
   ADD_ON_QUESTION,
@@ -16,6 +16,7 @@ import {
   openSmsDialog,
   sliderHandle,
 } from "./support/health";
+import { nextFrame } from "./support/wait";
 
 // Ages turn at a time of day that depends on the local clock.
 test.use({ timezoneId: "Asia/Kolkata" });
@@ -627,7 +628,8 @@ test.describe("contact pickers of the shell dialogs", () => {
       });
       document.getElementById("btnPickContacts")?.click();
     });
-    await page.waitForTimeout(200);
+    // The pick's answer is handled in the page's next turns.
+    await nextFrame(page);
     await expect(page.locator("#txtCustomerName")).toHaveValue("Unknown");
     await expect(page.locator("#txtMobileNumber")).toHaveValue("");
     await expect(statusAlert(page)).toHaveCount(0);

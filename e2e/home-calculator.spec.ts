@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -9,6 +8,7 @@ import {
   startApp,
   statusAlert,
 } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 import { fakeContacts } from "./support/health";
 import { ACCESS_KEY, setting } from "./support/settings";
 

@@ -1,6 +1,6 @@
 // The hubs: Products (the first screen), CommonProducts, GetQuote and the
 // health calculator menu, as the guest and after a partner login.
-import { expect, type Page, test } from "@playwright/test";
+
 import {
   dismissStatus,
   expectStatus,
@@ -11,6 +11,7 @@ import {
   startApp,
   titledPage,
 } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 import {
   expectOn,
   expectSlides,

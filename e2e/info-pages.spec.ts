@@ -1,9 +1,10 @@
 // Health, home, claims and support information pages: reached the way a user
 // taps, their blocks and tables, documents and web links opened outside the
 // app, and the insurer's contact details filled from the settings.
-import { expect, type Page, test } from "@playwright/test";
+
 import { loadEnv } from "vite";
 import { loadPage, openedLinks, recordOpenedLinks, startApp } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 import {
   type Target,
   type TileSpec,

@@ -1,8 +1,9 @@
 // The app by keyboard alone: the side menu holds focus while open and hands
 // it back, dialogs hand focus back to their opener, and every control shows
 // the one focus ring, clearly against what it sits on.
-import { expect, type Page, test } from "@playwright/test";
+
 import { loadPage, startApp } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 import { chooseDate, fakeContacts } from "./support/health";
 
 test.use({ timezoneId: "Asia/Kolkata" });

@@ -1,8 +1,9 @@
 // How the shell lays screens out on a phone: short screens fit the window,
 // large text does not push anything off the side, carousel dots are big enough
 // for a finger, and a theme recolours the whole app.
-import { expect, type Page, test } from "@playwright/test";
+
 import { loadPage, openEveryBlock, startApp } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 import { chooseDate } from "./support/health";
 
 test.use({ timezoneId: "Asia/Kolkata" });

@@ -1,7 +1,8 @@
 // Every motor information page, opened from the Products hub by its tiles.
-import { expect, test } from "@playwright/test";
+
 import { loadEnv } from "vite";
 import { loadPage, startApp } from "./support/app";
+import { expect, test } from "./support/fixture";
 import {
   type TableSpec,
   type Target,

@@ -1,4 +1,3 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -8,6 +7,7 @@ import {
   setSession,
   startApp,
 } from "./support/app";
+import { expect, type Page, type Request, test } from "./support/fixture";
 import { tapTile } from "./support/pageWalk";
 import { decrypt, decryptTwice, TOKEN_WORD, typeCredentials } from "./support/partner";
 

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -11,6 +10,7 @@ import {
   startApp,
   titledPage,
 } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 
 async function openLogin(page: Page): Promise<SentRequest[]> {
   const sent = await recordRequests(page);

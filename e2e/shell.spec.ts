@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -14,6 +13,8 @@ import {
   startApp,
   titledPage,
 } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
+import { nextFrame, whenServed } from "./support/wait";
 
 const GUEST = {
   vUserLoginId: "TDZ15557",
@@ -23,7 +24,7 @@ const GUEST = {
   TypeOfUser: "Guest",
 };
 
-async function identity(page: import("@playwright/test").Page) {
+async function identity(page: Page) {
   return page.evaluate(() => {
     const keys = [
       "vUserLoginId",
@@ -76,7 +77,8 @@ test.describe("start-up", () => {
   test("offline start keeps no platform name and still shows Products", async ({ page }) => {
     await startApp(page, { offline: true, query: "platform=Android" });
     await expect(page.locator("#carouselProducts")).toBeVisible();
-    await page.waitForTimeout(100);
+    // The platform name is stored, if at all, in a task after the load.
+    await nextFrame(page);
     expect(await session(page, "strDevicePlateform")).toBeNull();
     expect(await session(page, "DeviceIPAddress")).toBe("NA");
   });
@@ -126,9 +128,22 @@ test.describe("start-up", () => {
         return minHeight();
       })
       .toBe(`${600 - footer}px`);
-    // A loaded machine may deliver the window's own resize late: let it
-    // settle, then stop the page's clock so only runFor moves it.
-    await page.waitForTimeout(300);
+    // A loaded machine may deliver the window's own resize more than once: wait
+    // for a frame without one, then stop the page's clock so only runFor moves it.
+    await page.evaluate(() => {
+      const w = window as unknown as { zvResizes: number };
+      w.zvResizes = 0;
+      window.addEventListener("resize", () => w.zvResizes++);
+    });
+    const resizes = () =>
+      page.evaluate(() => (window as unknown as { zvResizes: number }).zvResizes);
+    await expect
+      .poll(async () => {
+        const before = await resizes();
+        await nextFrame(page);
+        return (await resizes()) - before;
+      })
+      .toBe(0);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     // A burst of resizes gives one recalculation, 150 ms after the last.
     await page.evaluate(() => {
@@ -330,14 +345,14 @@ test.describe("router", () => {
     const releaseGetQuote = await holdRoute(page, "**/pages/GetQuote.html");
     await startApp(page);
     await setSession(page, { IsVersionChecked: "True", vUserLoginId: "X9" });
+    const asked = page.waitForRequest("**/pages/GetQuote.html");
     await loadPage(page, "GetQuote");
-    await page.waitForTimeout(50);
+    await asked;
     await loadPage(page, "PremiumCalcIndividual");
     await expect(page.locator("#SliderForTenure .noUi-handle")).toBeVisible();
-    const served = page.waitForResponse("**/pages/GetQuote.html");
+    const served = whenServed(page, "**/pages/GetQuote.html");
     releaseGetQuote();
     await served;
-    await page.waitForTimeout(300);
     await expect(page.locator("#SliderForTenure .noUi-handle")).toBeVisible();
     await expect(page.locator("#divSignOutButton")).toHaveCount(0);
     // The GetQuote branch would have written the guest identity over X9.
@@ -352,11 +367,10 @@ test.describe("router", () => {
     await servePage(page, "Support/SupportMain", titledPage("Support"));
     const releaseClaims = await holdRoute(page, "**/pages/Claims/ClaimsMain.html");
     await startApp(page);
-    const served = page.waitForResponse("**/pages/Support/SupportMain.html");
+    const served = whenServed(page, "**/pages/Support/SupportMain.html");
     await loadPage(page, "Support/SupportMain");
     await loadPage(page, "Claims/ClaimsMain");
     await served;
-    await page.waitForTimeout(200);
     await expect(page.locator("#carouselProducts")).toBeAttached();
     await expect(page.locator("#main-container > .zv-busy")).toHaveCount(1);
     releaseClaims();
@@ -364,17 +378,17 @@ test.describe("router", () => {
     await expect(page.locator(".zv-busy")).toHaveCount(0);
   });
 
-  test("an overtaken load that fails says nothing", async ({ page }) => {
+  test("an overtaken load that fails says nothing", async ({ page, allowErrors }) => {
+    allowErrors(/Failed to load resource: .* 404 .*\/pages\/Support\/NoSuchPage\.html/);
     const releaseMissing = await holdRoute(page, "**/pages/Support/NoSuchPage.html");
     await servePage(page, "Support/SupportMain", titledPage("Support"));
     await startApp(page);
     await loadPage(page, "Support/NoSuchPage");
     await loadPage(page, "Support/SupportMain");
     await expect(screenTitle(page)).toHaveText("Support");
-    const served = page.waitForResponse("**/pages/Support/NoSuchPage.html");
+    const served = whenServed(page, "**/pages/Support/NoSuchPage.html");
     releaseMissing();
     await served;
-    await page.waitForTimeout(200);
     await expect(page.getByRole("alertdialog")).toHaveCount(0);
     await expect(screenTitle(page)).toHaveText("Support");
   });
@@ -384,8 +398,11 @@ test.describe("router", () => {
     await startApp(page);
     // The version check shares the layer; keep it out of this load.
     await setSession(page, { IsVersionChecked: "True" });
+    const asked = page.waitForRequest("**/*individualScreen*");
+    const served = whenServed(page, "**/pages/PremiumCalcIndividual.html");
     await loadPage(page, "PremiumCalcIndividual");
-    await page.waitForTimeout(300);
+    // The fragment is in and the code asked for: only the held code keeps the screen out.
+    await Promise.all([asked, served]);
     await expect(page.locator("#main-container .zv-busy")).toHaveCount(1);
     await expect(page.locator("#txtDOB")).toHaveCount(0);
     release();
@@ -396,7 +413,9 @@ test.describe("router", () => {
 
   test("a screen whose code cannot be loaded keeps the old screen and apologises", async ({
     page,
+    allowErrors,
   }) => {
+    allowErrors(/Failed to load resource: net::ERR_FAILED .*individualScreen/);
     await page.route("**/*individualScreen*", (route) => route.abort());
     await startApp(page);
     await loadPage(page, "PremiumCalcIndividual");
@@ -410,7 +429,9 @@ test.describe("router", () => {
 
   test("a missing fragment keeps the screen, clears the busy layer and apologises", async ({
     page,
+    allowErrors,
   }) => {
+    allowErrors(/Failed to load resource: .* 404 .*\/pages\/Support\/NoSuchPage\.html/);
     await startApp(page);
     await loadPage(page, "Support/NoSuchPage");
     await expectStatus(

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -7,6 +6,8 @@ import {
   startApp,
   statusAlert,
 } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
+import { animationsEnded } from "./support/wait";
 
 // Dates of birth follow the phone's calendar year.
 const NOW = "2026-03-10T10:00:00+05:30";
@@ -553,7 +554,7 @@ test.describe("sum insured, tiers and covers", () => {
       // The change lands while the strip would still be opening.
       await share.click();
       await cover(page, "Compassionate Visit").check();
-      await page.waitForTimeout(600);
+      await animationsEnded(page);
       await expect(share).toBeHidden();
       await expect(strip).toBeHidden();
       await priceQuote(page);

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   expectStatus,
   holdRoute,
@@ -12,6 +11,8 @@ import {
   startApp,
   titledPage,
 } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
+import { nextFrame, whenServed } from "./support/wait";
 
 const GATED = "Login/agilelogin";
 const VERSION = "**/ZRVGenericPremiumCalcService/zrvservice.svc/GetMobileAppVersionNew/**";
@@ -59,9 +60,11 @@ test.describe("version check outcomes", () => {
       const asked = await answerVersion(page, { body: reply });
       await startApp(page, { query });
       await waitForPlatform(page, new URLSearchParams(query).get("platform"));
+      const answered = whenServed(page, VERSION);
       await loadPage(page, GATED);
       await expect(screenTitle(page)).toHaveText("Partner Login");
       await expect.poll(() => asked.length).toBe(1);
+      await answered;
       expect(asked[0]).toBe(`POST ${new URLSearchParams(query).get("platform")}`);
       expect(await session(page, "IsVersionChecked")).toBe("True");
       if (dialog) {
@@ -71,9 +74,10 @@ test.describe("version check outcomes", () => {
           "You are using old version of this app, Calculated Premium are as per the old rates and not valid now, Kindly update the app.",
         );
       } else {
-        await page.waitForTimeout(300);
         await expect(page.locator("#myModal, #myModalIOS")).toHaveCount(2);
         await expect(page.locator(".modal.show")).toHaveCount(0);
+        // An opening dialog puts its backdrop up at once, before it fades in.
+        await expect(page.locator(".modal-backdrop")).toHaveCount(0);
       }
     });
   }
@@ -83,7 +87,8 @@ test.describe("version check outcomes", () => {
   }) => {
     const asked = await answerVersion(page, { body: '"1.0.47"' });
     await startApp(page, { offline: true, query: "platform=Android" });
-    await page.waitForTimeout(100);
+    // The platform name is stored, if at all, in a task after the load.
+    await nextFrame(page);
     expect(await session(page, "strDevicePlateform")).toBeNull();
     await setAppOnline(page, true);
     await loadPage(page, GATED);
@@ -107,8 +112,9 @@ test.describe("version check outcomes", () => {
         "Sorry, Something went wrong, please try again, also please check your internet connection",
       );
       await expect(screenTitle(page)).toHaveText("Partner Login");
-      await page.waitForTimeout(300);
+      await nextFrame(page);
       await expect(page.locator(".modal.show")).toHaveCount(0);
+      await expect(page.locator(".modal-backdrop")).toHaveCount(0);
     });
   }
 
@@ -141,7 +147,8 @@ test.describe("once per run", () => {
     );
     await loadPage(page, "PremiumCalcNHI");
     await expect(screenTitle(page)).toHaveText("Health Velmora");
-    await page.waitForTimeout(300);
+    // A second check would have been asked for with the load, before the page came.
+    await nextFrame(page);
     expect(asked).toHaveLength(1);
     await expect(page.getByRole("alertdialog")).toHaveCount(1);
     await expect(page.locator(".modal.show")).toHaveCount(0);
@@ -162,7 +169,7 @@ test.describe("once per run", () => {
     await loadPage(page, GATED);
     await loadPage(page, "PremiumCalcNHI");
     await expect(screenTitle(page)).toHaveText("Health Velmora");
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(asked).toHaveLength(1);
   });
 
@@ -172,7 +179,7 @@ test.describe("once per run", () => {
     await startApp(page);
     await loadPage(page, "Support/SupportMain");
     await expect(screenTitle(page)).toHaveText("Support");
-    await page.waitForTimeout(200);
+    await nextFrame(page);
     expect(asked).toHaveLength(0);
   });
 });

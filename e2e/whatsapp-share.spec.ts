@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   dismissStatus,
   expectStatus,
@@ -10,6 +9,7 @@ import {
   startApp,
   statusAlert,
 } from "./support/app";
+import { expect, type Page, test } from "./support/fixture";
 import { chooseDate, type FakeContact, fakeContacts, tapCounter } from "./support/health";
 import { setting } from "./support/settings";
 

@@ -1,17 +1,20 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { accessKey, callService, failureText, type RequestFailure } from "../../service/request";
+import {
+  accessKey,
+  callService,
+  failureText,
+  REQUEST_TIME_LIMIT_MS,
+  type RequestFailure,
+} from "../../service/request";
 
 type Outcome = { reply: unknown } | { failure: RequestFailure } | { exception: unknown };
 
-function call(
-  options: { segments?: () => string[]; body?: () => unknown; timeLimitMs?: number } = {},
-): Promise<Outcome> {
+function call(options: { segments?: () => string[]; body?: () => unknown } = {}): Promise<Outcome> {
   return new Promise((resolve) => {
     callService({
       operation: "GetMobileAppVersionNew",
       segments: options.segments ?? (() => ["Android"]),
       body: options.body,
-      timeLimitMs: options.timeLimitMs,
       success: (reply) => resolve({ reply }),
       failure: (failure) => resolve({ failure }),
       exception: (exception) => resolve({ exception }),
@@ -84,7 +87,8 @@ describe("reply paths", () => {
     expect(await call()).toEqual(expected);
   });
 
-  it("takes the failure path when the time limit passes", async () => {
+  it("takes the failure path when the time limit passes, not before", async () => {
+    vi.useFakeTimers();
     vi.stubGlobal(
       "fetch",
       vi.fn(
@@ -96,7 +100,15 @@ describe("reply paths", () => {
           }),
       ),
     );
-    expect(await call({ timeLimitMs: 20 })).toEqual({
+    let settled: Outcome | undefined;
+    const outcome = call().then((result) => {
+      settled = result;
+      return result;
+    });
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual({
       failure: { readyState: 0, status: 0, statusText: "timeout" },
     });
   });
