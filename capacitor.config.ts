@@ -2,6 +2,7 @@
 // as the build (the environment, then .env), read here as the build reads them.
 import type { CapacitorConfig } from "@capacitor/cli";
 import { loadEnv } from "vite";
+import { assertCommittedAppId } from "./scripts/nativeProjects.ts";
 
 const env = loadEnv("production", import.meta.dirname, "VITE_");
 const appId = (env.VITE_ANDROID_PACKAGE_ID ?? "").trim();
@@ -9,6 +10,7 @@ const appName = (env.VITE_APP_NAME ?? "").trim();
 
 // The id was written into both projects when they were generated; a sync with
 // another id would change nothing there, so it is refused instead.
+assertCommittedAppId(import.meta.dirname, appId);
 
 const config: CapacitorConfig = {
   appId,
