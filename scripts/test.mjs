@@ -1,6 +1,7 @@
-// Every check and test: type check, lint, unit tests, production build,
-// browser tests. Ends with one line "N passed, N failed" over the unit and
-// browser tests (a failed check counts as one failure).
+// Every check and test: type check, lint, unit tests, production build, the
+// native projects' check, browser tests. Ends with one line "N passed, N
+// failed" over the unit, native and browser tests (a failed check counts as
+// one failure).
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { findChromium } from "./chromium.mjs";
@@ -32,6 +33,21 @@ function readJson(path) {
   }
 }
 
+/** Adds a Vitest JSON report to the totals; a run that failed without a failed test counts as one. */
+function countVitest(label, ok, report) {
+  if (report) {
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    if (!ok && report.numFailedTests === 0) {
+      failed += 1;
+      problems.push(`${label} (run failed)`);
+    }
+  } else {
+    failed += 1;
+    problems.push(`${label} (no report)`);
+  }
+}
+
 check("type check", "npx", ["tsc", "--noEmit"]);
 check("lint", "npx", ["biome", "check", "."]);
 
@@ -43,23 +59,27 @@ const unitOk = run("unit tests", "npx", [
   "--reporter=json",
   `--outputFile.json=${results}/unit.json`,
 ]);
-const unit = readJson(`${results}/unit.json`);
-if (unit) {
-  passed += unit.numPassedTests;
-  failed += unit.numFailedTests;
-  if (!unitOk && unit.numFailedTests === 0) {
-    failed += 1;
-    problems.push("unit tests (run failed)");
-  }
-} else {
-  failed += 1;
-  problems.push("unit tests (no report)");
-}
+countVitest("unit tests", unitOk, readJson(`${results}/unit.json`));
 
 const built = run("build", "npx", ["vite", "build"]);
 if (!built) {
   failed += 1;
   problems.push("build");
+}
+
+// The native projects are synced from the build and checked; no SDK needed.
+if (built) {
+  rmSync(`${results}/native.json`, { force: true });
+  const nativeOk = run("native projects", "npx", [
+    "vitest",
+    "run",
+    "--config",
+    "vitest.native.config.ts",
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${results}/native.json`,
+  ]);
+  countVitest("native projects", nativeOk, readJson(`${results}/native.json`));
 }
 
 const chromium = findChromium();
