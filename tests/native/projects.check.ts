@@ -6,7 +6,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { loadEnv } from "vite";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   ANDROID_GRADLE,
   androidProject,
@@ -94,9 +94,9 @@ const settings = loadEnv("production", ROOT, "VITE_");
 const appId = settings.VITE_ANDROID_PACKAGE_ID?.trim() ?? "";
 const appName = settings.VITE_APP_NAME?.trim() ?? "";
 
-let sync: { status: number | null; output: string };
-
-beforeAll(() => {
+// The sync runs first, while the file is collected: everything below reads
+// the projects as it leaves them (a fresh clone has no copied files before).
+function syncProjects(): { status: number | null; output: string } {
   if (!existsSync(join(ROOT, "dist/index.html"))) {
     throw new Error("No build in dist/: run `npm run build` before the native check.");
   }
@@ -105,9 +105,11 @@ beforeAll(() => {
     cwd: ROOT,
     encoding: "utf8",
     env: { ...process.env, CI: "1" },
+    timeout: 120_000,
   });
-  sync = { status: run.status, output: `${run.stdout}${run.stderr}` };
-}, 120_000);
+  return { status: run.status, output: `${run.stdout}${run.stderr}` };
+}
+const sync = syncProjects();
 
 describe("a sync of the build", () => {
   it("finishes without a warning, such as a version mismatch", () => {
