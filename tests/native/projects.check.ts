@@ -124,7 +124,8 @@ describe("a sync of the build", () => {
       { cwd: ROOT, encoding: "utf8" },
     );
     expect(status.status).toBe(0);
-    expect(status.stdout).toBe("");
+    // Each line names a file the sync changed or added: the commit lacks a sync.
+    expect(status.stdout.split("\n").filter(Boolean)).toEqual([]);
   });
 
   it.each([
