@@ -33,7 +33,23 @@ function readJson(path) {
   }
 }
 
-/** Adds a Vitest JSON report to the totals; a run that failed without a failed test counts as one. */
+/**
+ * Runs Vitest with a JSON report and adds it to the totals; a run that failed
+ * without a failed test counts as one failure.
+ */
+function vitest(label, report, args = []) {
+  rmSync(report, { force: true });
+  const ok = run(label, "npx", [
+    "vitest",
+    "run",
+    ...args,
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${report}`,
+  ]);
+  countVitest(label, ok, readJson(report));
+}
+
 function countVitest(label, ok, report) {
   if (report) {
     passed += report.numPassedTests;
@@ -51,15 +67,7 @@ function countVitest(label, ok, report) {
 check("type check", "npx", ["tsc", "--noEmit"]);
 check("lint", "npx", ["biome", "check", "."]);
 
-rmSync(`${results}/unit.json`, { force: true });
-const unitOk = run("unit tests", "npx", [
-  "vitest",
-  "run",
-  "--reporter=default",
-  "--reporter=json",
-  `--outputFile.json=${results}/unit.json`,
-]);
-countVitest("unit tests", unitOk, readJson(`${results}/unit.json`));
+vitest("unit tests", `${results}/unit.json`);
 
 const built = run("build", "npx", ["vite", "build"]);
 if (!built) {
@@ -69,17 +77,7 @@ if (!built) {
 
 // The native projects are synced from the build and checked; no SDK needed.
 if (built) {
-  rmSync(`${results}/native.json`, { force: true });
-  const nativeOk = run("native projects", "npx", [
-    "vitest",
-    "run",
-    "--config",
-    "vitest.native.config.ts",
-    "--reporter=default",
-    "--reporter=json",
-    `--outputFile.json=${results}/native.json`,
-  ]);
-  countVitest("native projects", nativeOk, readJson(`${results}/native.json`));
+  vitest("native projects", `${results}/native.json`, ["--config", "vitest.native.config.ts"]);
 }
 
 const chromium = findChromium();
