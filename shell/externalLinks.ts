@@ -6,7 +6,7 @@ import { showStatus } from "../service/alerts";
 import { settings } from "./settings";
 
 /** What could not be opened, in the user's words: "WhatsApp", "The dialer". */
-export function notOpenedText(what: string): string {
+function notOpenedText(what: string): string {
   return `${what} could not be opened on this phone.`;
 }
 
