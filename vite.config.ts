@@ -13,7 +13,9 @@ function origin(url: string): string {
 }
 
 // The shell's Content-Security-Policy: only our own scripts and styles, the
-// service host for requests and the insurer's site for its framed pages.
+// service host for requests and the insurer's site for its framed pages. In the
+// native apps 'self' is the web view's origin: https://localhost on Android,
+// capacitor://localhost on iOS.
 export function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugin {
   const service = origin(env.VITE_SERVICE_HOST ?? "");
   // The same rule as the purchase frame: only an https site is ever framed.

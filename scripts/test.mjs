@@ -1,6 +1,7 @@
-// Every check and test: type check, lint, unit tests, production build,
-// browser tests. Ends with one line "N passed, N failed" over the unit and
-// browser tests (a failed check counts as one failure).
+// Every check and test: type check, lint, unit tests, production build, the
+// native projects' check, browser tests. Ends with one line "N passed, N
+// failed" over the unit, native and browser tests (a failed check counts as
+// one failure).
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { findChromium } from "./chromium.mjs";
@@ -32,34 +33,51 @@ function readJson(path) {
   }
 }
 
+/**
+ * Runs Vitest with a JSON report and adds it to the totals; a run that failed
+ * without a failed test counts as one failure.
+ */
+function vitest(label, report, args = []) {
+  rmSync(report, { force: true });
+  const ok = run(label, "npx", [
+    "vitest",
+    "run",
+    ...args,
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${report}`,
+  ]);
+  countVitest(label, ok, readJson(report));
+}
+
+function countVitest(label, ok, report) {
+  if (report) {
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    if (!ok && report.numFailedTests === 0) {
+      failed += 1;
+      problems.push(`${label} (run failed)`);
+    }
+  } else {
+    failed += 1;
+    problems.push(`${label} (no report)`);
+  }
+}
+
 check("type check", "npx", ["tsc", "--noEmit"]);
 check("lint", "npx", ["biome", "check", "."]);
 
-rmSync(`${results}/unit.json`, { force: true });
-const unitOk = run("unit tests", "npx", [
-  "vitest",
-  "run",
-  "--reporter=default",
-  "--reporter=json",
-  `--outputFile.json=${results}/unit.json`,
-]);
-const unit = readJson(`${results}/unit.json`);
-if (unit) {
-  passed += unit.numPassedTests;
-  failed += unit.numFailedTests;
-  if (!unitOk && unit.numFailedTests === 0) {
-    failed += 1;
-    problems.push("unit tests (run failed)");
-  }
-} else {
-  failed += 1;
-  problems.push("unit tests (no report)");
-}
+vitest("unit tests", `${results}/unit.json`);
 
 const built = run("build", "npx", ["vite", "build"]);
 if (!built) {
   failed += 1;
   problems.push("build");
+}
+
+// The native projects are synced from the build and checked; no SDK needed.
+if (built) {
+  vitest("native projects", `${results}/native.json`, ["--config", "vitest.native.config.ts"]);
 }
 
 const chromium = findChromium();

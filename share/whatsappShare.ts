@@ -1,9 +1,9 @@
 // The Go buttons of the WhatsApp dialogs. Each reads its dialog and its
 // screen at tap time, so the screen that is open supplies the premium.
-import { openExternal } from "../platform/links";
 import { showStatus } from "../service/alerts";
 import { callService, errorMessage } from "../service/request";
 import { fieldValue, isChecked, rebindClick, textOf } from "../shell/dom";
+import { openOutside } from "../shell/externalLinks";
 import { loginIdOrGuest } from "../shell/identity";
 import { readSession } from "../shell/session";
 import { settings } from "../shell/settings";
@@ -19,7 +19,8 @@ import {
 
 /**
  * The steps every Go shares: the number rule (the Status alert on a refusal),
- * then the link form of this phone's platform, opened outside the app.
+ * then the link form of this phone's platform, opened outside the app (a phone
+ * without WhatsApp says so in a Status alert).
  */
 export function shareOnWhatsapp(typed: string, tooShort: string, text: string): void {
   const number = whatsappNumber(typed, tooShort);
@@ -27,8 +28,9 @@ export function shareOnWhatsapp(typed: string, tooShort: string, text: string): 
     showStatus(number.message);
     return;
   }
-  openExternal(
+  openOutside(
     whatsappLink(readSession("strDevicePlateform"), number.number, text, settings.whatsappWebHost),
+    "WhatsApp",
   );
 }
 

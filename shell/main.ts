@@ -3,13 +3,12 @@ import "./bootstrap.scss";
 import "./shell.css";
 import { getCarrierIPAddress, type IpInformation } from "../platform/carrierIp";
 import { platformName } from "../platform/device";
-import { openExternal } from "../platform/links";
 import { connectionType, networkKnown, startNetworkWatch } from "../platform/network";
 import { onDeviceReady as whenDeviceReady } from "../platform/runtime";
 import { bindShellContactPickers } from "../share/contactPickers";
 import { fillContactDetails } from "./contactDetails";
 import { loadDialogs } from "./dialogs";
-import { bindExternalLinks } from "./externalLinks";
+import { bindExternalLinks, openOutside } from "./externalLinks";
 import { recalcContentHeight, watchContentHeight } from "./layout";
 import { bindPageLinks, loadPage, loadVersionCheck } from "./router";
 import { clearSession, writeSession } from "./session";
@@ -61,7 +60,7 @@ function setUpShell(): void {
   bindExternalLinks();
   bindShellContactPickers();
   document.getElementById("btnCall")?.addEventListener("click", () => {
-    openExternal(`tel:${settings.tollFreeNumber}`);
+    openOutside(`tel:${settings.tollFreeNumber}`, "The dialer");
   });
   fillContactDetails(document.body);
 }

@@ -1,11 +1,11 @@
 // Once per run, compares the app's built-in version with the service's
 // current version of the platform and blocks an outdated app.
 
-import { openExternal } from "../platform/links";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { callService } from "../service/request";
 import { openDialog } from "./dialogs";
 import { rebindClick } from "./dom";
+import { openOutside } from "./externalLinks";
 import { readSession, writeSession } from "./session";
 import { settings } from "./settings";
 
@@ -55,9 +55,12 @@ export function CheckAppVersion(_isonline: boolean, strDevicePlateform: string |
 }
 
 export function GoToPlayStore(): void {
-  openExternal(`market://details?id=${encodeURIComponent(settings.androidPackageId)}&hl=en`);
+  openOutside(
+    `market://details?id=${encodeURIComponent(settings.androidPackageId)}&hl=en`,
+    "The Play Store",
+  );
 }
 
 export function GoToAPPStore(): void {
-  openExternal(settings.appStoreLink);
+  openOutside(settings.appStoreLink, "The App Store");
 }
