@@ -576,3 +576,36 @@ test.describe("bank OTP", () => {
     await expect(text).not.toContainText("987123");
   });
 });
+
+test("the OTP countdown takes its colours from the theme", async ({ page }) => {
+  await toCustomer(page);
+  await toOtp(page);
+  const shown: Record<string, { ring: string; time: string }> = {};
+  for (const theme of ["", "amethyst"]) {
+    await page.evaluate((t) => {
+      if (t) document.documentElement.setAttribute("data-theme", t);
+    }, theme);
+    const colours = await page.evaluate(() => {
+      const probe = document.createElement("span");
+      document.body.append(probe);
+      const resolve = (value: string) => {
+        probe.style.color = value;
+        return getComputedStyle(probe).color;
+      };
+      const arc = document.querySelectorAll("#divTimer circle")[1];
+      const time = document.querySelector("#divTimer [role=timer]");
+      const found = {
+        ring: arc ? getComputedStyle(arc).stroke : "",
+        time: time ? getComputedStyle(time).color : "",
+        primary: resolve("var(--zv-primary)"),
+        muted: resolve("var(--zv-muted)"),
+      };
+      probe.remove();
+      return found;
+    });
+    expect(colours.ring).toBe(colours.primary);
+    expect(colours.time).toBe(colours.muted);
+    shown[theme || "default"] = { ring: colours.ring, time: colours.time };
+  }
+  expect(shown.amethyst?.ring).not.toBe(shown.default?.ring);
+});
