@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  type Counter,
-  FLOATER_MINIMUM_MESSAGE,
-  floaterTap,
-  individualFamilyTap,
-} from "../../health/members";
+import { type Counter, FLOATER_MINIMUM_MESSAGE } from "../../core/memberCounter";
+import { floaterTap, individualFamilyTap } from "../../health/members";
 
 type Case = [from: string, counter: Counter, step: 1 | -1, to: string, refused?: boolean];
 
