@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { dismissStatus, expectStatus, screenTitle, session, startApp } from "./support/app";
+import { dismissStatus, expectStatus, nth, screenTitle, session, startApp } from "./support/app";
 import { chooseDate } from "./support/datePicker";
 import { signInToGpa } from "./support/partner";
 
@@ -107,7 +107,7 @@ test.describe("customer search", () => {
       ["", "Please Enter either Registered Mobile Number or Date of Birth for Entered CRN"],
       ["9876 54321", "Please Enter Valid Registered Mobile Number"],
       ["98765x4321", "Please Enter Valid Registered Mobile Number"],
-    ]) {
+    ] as const) {
       await page.getByPlaceholder("Enter Mobile Number").fill(mobile);
       await button(page, "btnCRNSearch").click();
       await expectStatus(page, message);
@@ -400,7 +400,7 @@ test.describe("bank OTP", () => {
     await verify(page, OTP);
     await page.getByRole("button", { name: "Yes" }).click();
     await expect(page.getByRole("heading", { name: "Thank You" })).toBeVisible();
-    expect(submissions[0].slice(11)).toEqual(["10.20.30.40", "NA"]);
+    expect(nth(submissions, 0).slice(11)).toEqual(["10.20.30.40", "NA"]);
   });
 
   test('"No" discontinues and starts a fresh proposal', async ({ page }) => {

@@ -99,7 +99,7 @@ function fillAges(): void {
   for (const select of document.querySelectorAll<HTMLSelectElement>(
     "#main-container select[data-ages]",
   )) {
-    const [from, to] = (select.dataset.ages ?? "").split("-").map(Number);
+    const [from = Number.NaN, to = Number.NaN] = (select.dataset.ages ?? "").split("-").map(Number);
     const options: HTMLOptionElement[] = [];
     for (let age = from; age <= to; age++) options.push(new Option(String(age), String(age)));
     select.replaceChildren(...options);

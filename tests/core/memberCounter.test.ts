@@ -9,6 +9,7 @@ import {
 import { floaterTap, individualFamilyTap } from "../../health/members";
 import { LEAD_COUNTERS } from "../../share/leadForms";
 import { NHI_COUNTERS } from "../../velmora/members";
+import { members } from "../support/members";
 
 type Tap = (members: Members, counter: Counter, step: 1 | -1) => CounterTap;
 type Range = [min: number, max: number];
@@ -53,11 +54,6 @@ describe.each(screens)("%s counters", (_, tap, adults, children) => {
 });
 
 type Case = [from: string, counter: Counter, step: 1 | -1, to: string, refused?: boolean];
-
-function members(text: string): Members {
-  const [adults = Number.NaN, children = Number.NaN] = text.split("+").map(Number);
-  return { adults, children };
-}
 
 describe("Health Velmora floater: two members at least", () => {
   it.each<Case>([

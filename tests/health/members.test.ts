@@ -1,13 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { type Counter, FLOATER_MINIMUM_MESSAGE } from "../../core/memberCounter";
 import { floaterTap, individualFamilyTap } from "../../health/members";
+import { members } from "../support/members";
 
 type Case = [from: string, counter: Counter, step: 1 | -1, to: string, refused?: boolean];
-
-function members(text: string) {
-  const [adults, children] = text.split("+").map(Number);
-  return { adults, children };
-}
 
 describe("floater counters", () => {
   it.each<Case>([
