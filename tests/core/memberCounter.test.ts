@@ -1,35 +1,28 @@
 import { describe, expect, it } from "vitest";
 import {
   type Counter,
-  type CounterTap,
+  type CounterRules,
   counterTap,
-  FLOATER_MINIMUM_MESSAGE,
   type Members,
 } from "../../core/memberCounter";
 import { floaterTap, individualFamilyTap } from "../../health/members";
 import { LEAD_COUNTERS } from "../../share/leadForms";
 import { NHI_COUNTERS } from "../../velmora/members";
-import { members } from "../support/members";
+import { type Case, expectTap, members, type Tap } from "../support/members";
 
-type Tap = (members: Members, counter: Counter, step: 1 | -1) => CounterTap;
+const by =
+  (rules: CounterRules): Tap =>
+  (m, c, s) =>
+    counterTap(rules, m, c, s);
+
 type Range = [min: number, max: number];
 
 const screens: [screen: string, tap: Tap, adults: Range, children: Range][] = [
   ["health floater", floaterTap, [1, 2], [0, 3]],
   ["health individual family", individualFamilyTap, [1, 4], [0, 3]],
-  [
-    "Health Velmora, Individual Family",
-    (m, c, s) => counterTap(NHI_COUNTERS.ind, m, c, s),
-    [1, 4],
-    [0, 3],
-  ],
-  [
-    "Health Velmora, Family Floater",
-    (m, c, s) => counterTap(NHI_COUNTERS.flo, m, c, s),
-    [1, 2],
-    [0, 3],
-  ],
-  ["Lead Generator", (m, c, s) => counterTap(LEAD_COUNTERS, m, c, s), [1, 4], [0, 3]],
+  ["Health Velmora, Individual Family", by(NHI_COUNTERS.ind), [1, 4], [0, 3]],
+  ["Health Velmora, Family Floater", by(NHI_COUNTERS.flo), [1, 2], [0, 3]],
+  ["Lead Generator", by(LEAD_COUNTERS), [1, 4], [0, 3]],
 ];
 
 describe.each(screens)("%s counters", (_, tap, adults, children) => {
@@ -53,8 +46,6 @@ describe.each(screens)("%s counters", (_, tap, adults, children) => {
   });
 });
 
-type Case = [from: string, counter: Counter, step: 1 | -1, to: string, refused?: boolean];
-
 describe("Health Velmora floater: two members at least", () => {
   it.each<Case>([
     ["1+1", "adults", -1, "1+1", true],
@@ -65,11 +56,7 @@ describe("Health Velmora floater: two members at least", () => {
     ["1+2", "children", -1, "1+1"],
     ["2+1", "adults", -1, "1+1"],
     ["1+1", "adults", 1, "2+1"],
-  ])("%s, %s %i gives %s", (from, counter, step, to, refused = false) => {
-    const tap = counterTap(NHI_COUNTERS.flo, members(from), counter, step);
-    expect(tap.members).toEqual(members(to));
-    expect(tap.refusal).toBe(refused ? FLOATER_MINIMUM_MESSAGE : undefined);
-  });
+  ])("%s, %s %i gives %s", (...tap) => expectTap(by(NHI_COUNTERS.flo), ...tap));
 
   it("Individual Family has no smallest family beyond its one adult", () => {
     expect(counterTap(NHI_COUNTERS.ind, members("1+0"), "adults", -1)).toEqual({
