@@ -58,8 +58,11 @@ function inlineShellPictures(html: string): string {
       const attr = (key: string) => new RegExp(`\\b${key}="([^"]*)"`).exec(attrs)?.[1];
       const picture = readFileSync(`images/ZervaDesign/${name}.svg`, "utf8");
       const root = /<svg\b([^>]*)>([\s\S]*)<\/svg>/.exec(picture);
-      if (!root) throw new Error(`images/ZervaDesign/${name}.svg is not an SVG picture`);
-      const kept = [...root[1].matchAll(/\b(viewBox|preserveAspectRatio)="[^"]*"/g)].map(
+      const [, rootAttributes, content] = root ?? [];
+      if (rootAttributes === undefined || content === undefined) {
+        throw new Error(`images/ZervaDesign/${name}.svg is not an SVG picture`);
+      }
+      const kept = [...rootAttributes.matchAll(/\b(viewBox|preserveAspectRatio)="[^"]*"/g)].map(
         (m) => m[0],
       );
       // Sized by the shell's styles; width and height here would override the picture's proportions.
@@ -67,7 +70,7 @@ function inlineShellPictures(html: string): string {
       if (className !== undefined) kept.push(`class="${className}"`);
       const alt = attr("alt") ?? "";
       kept.push(alt ? `role="img" aria-label="${alt}"` : 'aria-hidden="true"');
-      return `<svg ${kept.join(" ")}>${root[2].trim()}</svg>`;
+      return `<svg ${kept.join(" ")}>${content.trim()}</svg>`;
     },
   );
 }

@@ -100,7 +100,8 @@ function bindAdvance(): void {
       const next = advance(index, field.value);
       if (!next.focusNext) return;
       if (field.value !== next.text) field.value = next.text;
-      byId(PART_FIELDS[index + 1])?.focus();
+      const nextPart = PART_FIELDS[index + 1];
+      if (nextPart) byId(nextPart)?.focus();
     });
   });
 }

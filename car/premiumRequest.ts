@@ -11,7 +11,7 @@ export const GUEST_INTERMEDIARY_CODE = "3864795774";
 
 /** Indian digit grouping: the last three digits together, pairs in front of them. */
 export function FormatRupees(amount: string): string {
-  const [whole, fraction] = amount.split(".");
+  const [whole = "", fraction] = amount.split(".");
   const last = whole.slice(-3);
   const front = whole.slice(0, -3);
   const groups: string[] = [];

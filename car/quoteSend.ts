@@ -35,7 +35,7 @@ export interface QuoteSend {
 }
 
 /** The eleven segments of `SendSMSEmail`, in the service's order. */
-export function sendQuoteSegments(q: QuoteSend, key: string): string[] {
+export function sendQuoteSegments(q: QuoteSend, key: string): [mobile: string, ...string[]] {
   return [
     q.mobile.trim() === "" ? "0" : q.mobile,
     q.emails.join(";"),

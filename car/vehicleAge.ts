@@ -5,7 +5,7 @@
  * counted in calendar months with the day of the month ignored.
  */
 export function vehicleAgeYears(dateText: string, today: Date): number {
-  const [, month, year] = dateText.split("-").map(Number);
+  const [, month = Number.NaN, year = Number.NaN] = dateText.split("-").map(Number);
   const months = (today.getFullYear() - year) * 12 + (today.getMonth() + 1 - month);
   return Math.trunc(months / 12);
 }

@@ -181,7 +181,7 @@ test.describe("the lookup", () => {
     await typeNumber(page, ["MH", "01", "AB", "1234"]);
     await findButton(page).click();
     await expect(page.locator("#divCarDetailsFound")).toBeVisible();
-    expect(segmentsOf(sent, "GetFastlaneInfoByRegNum")[0][4]).toBe("TDZ15557");
+    expect(segmentsOf(sent, "GetFastlaneInfoByRegNum")[0]?.[4]).toBe("TDZ15557");
   });
 
   for (const flag of [true, "false", null]) {

@@ -2,6 +2,7 @@ import {
   dismissStatus,
   expectStatus,
   loadPage,
+  nth,
   openedLinks,
   recordOpenedLinks,
   session,
@@ -48,7 +49,7 @@ function held<T>(value: T) {
 function inTurn(...replies: Answer[]): Answer {
   let next = 0;
   return (segments) => {
-    const answer = replies[Math.min(next++, replies.length - 1)];
+    const answer = nth(replies, Math.min(next++, replies.length - 1));
     return typeof answer === "function" ? answer(segments) : answer;
   };
 }
@@ -251,7 +252,7 @@ test.describe("the premium request and its result", () => {
     expect((await request).headers()["content-type"]).toBe("application/json;");
     expect(segmentsOf(sent, "CalculatePremiumPrivateCar")).toEqual([[]]);
     expect(await session(page, "PCTotalPremium")).toBe("");
-    expect(Object.entries(bodies(sent)[0])).toEqual([
+    expect(Object.entries(nth(bodies(sent), 0))).toEqual([
       ["strBusinessType", "Rollover"],
       ["strRTOCode", "MH02"],
       ["strVehicleMake", "Kestrel ampersand Bryce"],
@@ -307,7 +308,7 @@ test.describe("the premium request and its result", () => {
       ["lblMinIDV", "405000"],
       ["lblMaxIDV", "495000"],
       ["lblQuoteNumber", "ZGPC00000042"],
-    ]) {
+    ] as const) {
       await expect(field(page, id), id).toHaveText(text);
     }
     expect(await session(page, "PCTotalPremium")).toBe("23456.78");
@@ -329,7 +330,7 @@ test.describe("the premium request and its result", () => {
       ["TP Premium", "3,416.00"],
       ["Net Premium", "19,878.63"],
       ["GST", "3,578.15"],
-    ]) {
+    ] as const) {
       await expect(breakUp.getByRole("row", { name: row })).toContainText(amount);
     }
     await expect(breakUp.getByText("Total Premium")).toBeVisible();
@@ -434,7 +435,7 @@ test.describe("the premium request and its result", () => {
       await priceQuote(page);
       await tapPremium(page);
       await expect.poll(() => alerts.length).toBe(1);
-      const [kind, ...text] = alerts[0].split(": ");
+      const [kind, ...text] = nth(alerts, 0).split(": ");
       expect(kind).toBe("alert");
       expect(JSON.parse(text.join(": "))).toMatchObject({
         readyState: 4,
@@ -577,7 +578,7 @@ test.describe("sending the quote", () => {
     await sendQuote(page);
     await expectStatus(page, "Quote sent on specified mobile number and email address");
     await dismissStatus(page);
-    const second = segmentsOf(sent, "SendSMSEmail")[1];
+    const second = nth(segmentsOf(sent, "SendSMSEmail"), 1);
     expect([second[0], second[7], second[9], second[10]]).toEqual([
       "9876543210",
       "false",

@@ -459,7 +459,7 @@ test.describe("a looked-up car", () => {
       ["txtRTOcode", "MH01"],
       ["cboBusinessType", "Rollover"],
       ["txtDORorDOP", "15-03-2024"],
-    ]) {
+    ] as const) {
       await expect(field(page, id), id).toHaveValue(value);
       await expect(field(page, id), id).toBeDisabled();
     }

@@ -1,4 +1,4 @@
-import { dismissStatus, expectStatus, screenTitle, session, startApp } from "./support/app";
+import { dismissStatus, expectStatus, nth, screenTitle, session, startApp } from "./support/app";
 import { chooseDate } from "./support/datePicker";
 import { expect, type Page, test } from "./support/fixture";
 import { signInToGpa } from "./support/partner";
@@ -108,7 +108,7 @@ test.describe("customer search", () => {
       ["", "Please Enter either Registered Mobile Number or Date of Birth for Entered CRN"],
       ["9876 54321", "Please Enter Valid Registered Mobile Number"],
       ["98765x4321", "Please Enter Valid Registered Mobile Number"],
-    ]) {
+    ] as const) {
       await page.getByPlaceholder("Enter Mobile Number").fill(mobile);
       await button(page, "btnCRNSearch").click();
       await expectStatus(page, message);
@@ -401,7 +401,7 @@ test.describe("bank OTP", () => {
     await verify(page, OTP);
     await page.getByRole("button", { name: "Yes" }).click();
     await expect(page.getByRole("heading", { name: "Thank You" })).toBeVisible();
-    expect(submissions[0].slice(11)).toEqual(["10.20.30.40", "NA"]);
+    expect(nth(submissions, 0).slice(11)).toEqual(["10.20.30.40", "NA"]);
   });
 
   test('"No" discontinues and starts a fresh proposal', async ({ page }) => {
@@ -583,4 +583,37 @@ test.describe("bank OTP", () => {
     await expect(text).toContainText("is wrong");
     await expect(text).not.toContainText("987123");
   });
+});
+
+test("the OTP countdown takes its colours from the theme", async ({ page }) => {
+  await toCustomer(page);
+  await toOtp(page);
+  const shown: Record<string, { ring: string; time: string }> = {};
+  for (const theme of ["", "amethyst"]) {
+    await page.evaluate((t) => {
+      if (t) document.documentElement.setAttribute("data-theme", t);
+    }, theme);
+    const colours = await page.evaluate(() => {
+      const probe = document.createElement("span");
+      document.body.append(probe);
+      const resolve = (value: string) => {
+        probe.style.color = value;
+        return getComputedStyle(probe).color;
+      };
+      const arc = document.querySelectorAll("#divTimer circle")[1];
+      const time = document.querySelector("#divTimer [role=timer]");
+      const found = {
+        ring: arc ? getComputedStyle(arc).stroke : "",
+        time: time ? getComputedStyle(time).color : "",
+        primary: resolve("var(--zv-primary)"),
+        muted: resolve("var(--zv-muted)"),
+      };
+      probe.remove();
+      return found;
+    });
+    expect(colours.ring).toBe(colours.primary);
+    expect(colours.time).toBe(colours.muted);
+    shown[theme || "default"] = { ring: colours.ring, time: colours.time };
+  }
+  expect(shown.amethyst?.ring).not.toBe(shown.default?.ring);
 });

@@ -2,6 +2,7 @@ import {
   dismissStatus,
   expectStatus,
   loadPage,
+  nth,
   openedLinks,
   recordOpenedLinks,
   startApp,
@@ -382,7 +383,7 @@ test.describe("send by SMS", () => {
     await smsDialog(page).getByLabel("I Authorize Zerva General Insurance to Call Me").uncheck();
     await sendBySms(page, "9123456780");
     await expectStatus(page, "Quote sent on specified mobile number");
-    const s = sent[0].segments;
+    const s = nth(sent, 0).segments;
     expect([s[5], s[8], s[17]]).toEqual(["true", "52905.00", "false"]);
     expect(s.slice(19, 26)).toEqual(["2", "56-60", "51-55", "2", "0-17", "18-25", "0"]);
   });
@@ -409,7 +410,7 @@ test.describe("send by SMS", () => {
     // The dialog's Go shares the premium this screen shows.
     await page.locator("#txtMobileNumberWhatsapp").fill("9876543210");
     await whatsapp.getByRole("button", { name: "Go", exact: true }).click();
-    const [link] = await openedLinks(page);
+    const link = nth(await openedLinks(page), 0);
     expect(new URL(link).searchParams.get("text")).toContain("Rs.5269.");
     await whatsapp.getByRole("button", { name: "Close" }).click();
     await expect(whatsapp).toBeHidden();

@@ -146,7 +146,7 @@ test.describe("pricing", () => {
       ["cboAdult3", "56-60"],
       ["cboAdult4", "61-65"],
       ["cboChild2", "18-25"],
-    ])
+    ] as const)
       await page.locator(`#${id}`).selectOption(band);
     for (const n of [1, 2, 3] as const) await pack(page, n).check();
     await sliderHandle(page, SUM_INSURED).press("ArrowRight");
@@ -290,7 +290,8 @@ test.describe("send by SMS", () => {
     await page.route("**/ZRVGenericPremiumCalcService/**", async (route) => {
       const url = route.request().url();
       if (url.includes("GetMobileAppVersionNew")) return route.fulfill({ json: "1.0.63" });
-      operations.push(url.split("/zrvservice.svc/")[1].split("/")[0]);
+      const operation = url.split("/zrvservice.svc/")[1]?.split("/")[0];
+      operations.push(operation ?? url);
       return route.fulfill({ status, contentType: "application/json", body: '"not sent"' });
     });
     await startApp(page);

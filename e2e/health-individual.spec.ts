@@ -1,4 +1,4 @@
-import { dismissStatus, expectStatus, loadPage, startApp, statusAlert } from "./support/app";
+import { dismissStatus, expectStatus, loadPage, nth, startApp, statusAlert } from "./support/app";
 import { expect, type Page, test } from "./support/fixture";
 import {
   ACCESS_KEY,
@@ -424,7 +424,7 @@ test.describe("share and send", () => {
     await dialog(page).getByRole("button", { name: "Send Quote" }).click();
     await expectStatus(page, "Quote sent on specified mobile number");
     expect(sent).toHaveLength(1);
-    const s = sent[0].segments;
+    const s = nth(sent, 0).segments;
     expect(s).toHaveLength(22);
     expect([s[0], s[18], s[19], s[20]]).toEqual(["9123456780", "Unknown", "true", "Varlo Plan"]);
     expect(s.slice(12, 18)).toEqual(["3242.00", "0.00", "0.00", "3242.00", "583.56", "3826"]);
@@ -555,7 +555,8 @@ test.describe("share and send", () => {
     await page.locator("#txtMobileNumberForIndividual").fill("9123456780");
     await dialog(page).getByRole("button", { name: "Send Quote" }).click();
     await expectStatus(page, "Quote sent on specified mobile number");
-    expect([sent[0].segments[2], sent[0].segments[3]]).toEqual(["", "0"]);
+    const { segments } = nth(sent, 0);
+    expect([segments[2], segments[3]]).toEqual(["", "0"]);
   });
 });
 

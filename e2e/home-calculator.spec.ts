@@ -2,6 +2,7 @@ import {
   dismissStatus,
   expectStatus,
   loadPage,
+  nth,
   openedLinks,
   recordOpenedLinks,
   setAppOnline,
@@ -445,11 +446,12 @@ test.describe("quote save", () => {
     await expectStatus(page, "Quote sent on specified mobile number");
     await expect(dialog(page)).toBeHidden();
     expect(sent).toHaveLength(1);
-    expect(sent[0].path).toBe(
+    const send = nth(sent, 0);
+    expect(send.path).toBe(
       "/ZRVGenericPremiumCalcService/zrvservice.svc/SendSMSEmailForHomeInsuranceQuoteSave",
     );
-    expect(sent[0].contentType).toMatch(/^application\/json;/);
-    expect(Object.entries(sent[0].body)).toEqual([
+    expect(send.contentType).toMatch(/^application\/json;/);
+    expect(Object.entries(send.body)).toEqual([
       ["QuoteType", "Location Basis"],
       ["Location", "Mumbai"],
       ["AreaInSqFt", "1000"],
@@ -492,7 +494,7 @@ test.describe("quote save", () => {
     await dialog(page).getByLabel("Mobile number").fill("9123456780");
     await dialog(page).getByRole("button", { name: "Send Quote" }).click();
     await expectStatus(page, "Quote sent on specified mobile number");
-    expect(sent[0].body).toMatchObject({
+    expect(sent[0]?.body).toMatchObject({
       QuoteType: "Sum Insured Basis",
       Location: "Delhi",
       AreaInSqFt: "",

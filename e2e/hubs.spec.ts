@@ -6,6 +6,7 @@ import {
   expectStatus,
   loadPage,
   logInAsPartner,
+  nth,
   servePage,
   session,
   startApp,
@@ -143,7 +144,7 @@ test("after a partner login Products has no Partner Login tile and GetQuote show
   await expect(page.locator("#divAgileLogin")).toHaveAttribute("hidden");
   await expect(page.locator("#divPartnerLogin")).toHaveAttribute("hidden");
   await expectSlides(page, [
-    GUEST_PRODUCTS_SLIDES[0],
+    nth(GUEST_PRODUCTS_SLIDES, 0),
     {
       title: "Other Information",
       tiles: [

@@ -375,7 +375,7 @@ test("the side menu's health, claims and support entries open their pages", asyn
     ["Health", "Zerva Health Care - Castiva", "Zerva Health Care - Castiva"],
     ["Claims", "Claims Details", "Claim Process"],
     ["Support", "Support Details", "Customer Support"],
-  ]) {
+  ] as const) {
     await page.getByRole("button", { name: "Menu" }).click();
     const menu = page.locator("#sideMenu");
     const caption = menu.getByRole("button", { name: group, exact: true });

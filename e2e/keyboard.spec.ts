@@ -138,7 +138,7 @@ async function ringFaults(page: Page, presses: number): Promise<string[]> {
         return { c: m.slice(0, 3), a: m.length > 3 ? m[3] : 1 };
       };
       const luminance = (c: number[]) => {
-        const [r, g, b] = c.map((v) => {
+        const [r = 0, g = 0, b = 0] = c.map((v) => {
           const s = v / 255;
           return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
         });
@@ -159,7 +159,9 @@ async function ringFaults(page: Page, presses: number): Promise<string[]> {
         }
         behind = behind.parentElement;
       }
-      const [hi, lo] = [luminance(rgb(style.outlineColor).c), luminance(bg)].sort((x, y) => y - x);
+      const [hi = 0, lo = 0] = [luminance(rgb(style.outlineColor).c), luminance(bg)].sort(
+        (x, y) => y - x,
+      );
       const ratio = (hi + 0.05) / (lo + 0.05);
       return ratio < 3
         ? `${name}: ring ${style.outlineColor} on rgb(${bg}) is ${ratio.toFixed(2)}:1`

@@ -27,7 +27,7 @@ test.describe("short screens", () => {
   for (const [width, height] of [
     [393, 727],
     [390, 844],
-  ]) {
+  ] as const) {
     test(`fit a ${width} x ${height} window with the footer at its bottom, without scrolling`, async ({
       page,
     }) => {

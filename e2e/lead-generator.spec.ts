@@ -1,4 +1,4 @@
-import { dismissStatus, expectStatus, startApp, statusAlert } from "./support/app";
+import { dismissStatus, expectStatus, nth, startApp, statusAlert } from "./support/app";
 import { expect, type Page, test } from "./support/fixture";
 import { ACCESS_KEY } from "./support/settings";
 
@@ -31,7 +31,7 @@ async function recordService(page: Page, answers: Record<string, Answer> = {}): 
   await page.route("**/ZRVGenericPremiumCalcService/**", async (route) => {
     const request = route.request();
     const path = new URL(request.url()).pathname.split("/zrvservice.svc/")[1] ?? "";
-    const [operation, ...segments] = path.split("/").map((s) => decodeURIComponent(s));
+    const [operation = "", ...segments] = path.split("/").map((s) => decodeURIComponent(s));
     sent.push({ operation, segments, body: request.postData() });
     const answer = answers[operation];
     if (!answer) {
@@ -471,7 +471,7 @@ test.describe("motor lead", () => {
     await expect(page.locator("#txtPEDLead")).toHaveValue("28-12-2025");
     await page.getByRole("button", { name: "Submit" }).click();
     await expectStatus(page, "Thanks for providing the lead.");
-    const second = saves(sent)[1].segments;
+    const second = nth(saves(sent), 1).segments;
     expect(second.slice(0, 8)).toEqual([
       "Select",
       "0",

@@ -65,7 +65,7 @@ const lines: Line[] = [
 ];
 
 // The same picture for the same caption on all three landing pages.
-const PICTURES: Record<string, string> = {
+const PICTURES = {
   Features: "Private Car - F&B.png",
   "What is Covered?": "Private Car -what is cover.png",
   "What's Not Covered?": "Private Car -what is  not cover.png",
@@ -75,7 +75,11 @@ const PICTURES: Record<string, string> = {
   FAQs: "FAQ's.png",
 };
 
-const tile = (caption: string, path: string): TileSpec => [caption, path, PICTURES[caption]];
+const tile = (caption: keyof typeof PICTURES, path: string): TileSpec => [
+  caption,
+  path,
+  PICTURES[caption],
+];
 
 const CANCELLATION_GRID: TableSpec = {
   block: "Cancellation Grid",
@@ -275,7 +279,7 @@ test("the side menu's motor entries open the landing pages at their first slide"
     ["Private Car", "Private Car Details", "Private Car"],
     ["Goods Carrying Vehicle", "GCV Product Details", "Goods Carrying Vehicle (GCV)"],
     ["Miscellaneous Vehicle", "Miscd Product Details", "Miscellaneous Vehicle (MISC D)"],
-  ]) {
+  ] as const) {
     await page.getByRole("button", { name: "Menu" }).click();
     const menu = page.locator("#sideMenu");
     const caption = menu.getByRole("button", { name: group, exact: true });

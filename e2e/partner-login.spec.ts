@@ -2,6 +2,7 @@ import {
   dismissStatus,
   expectStatus,
   loadPage,
+  nth,
   screenTitle,
   session,
   setSession,
@@ -53,7 +54,7 @@ test("an empty login id or password stops the attempt with a plain alert, after 
     ["   ", "Secret#1", "Please Enter Login Id"],
     ["partner01", "", "Please Enter Password"],
     ["partner01", "  ", "Please Enter Password"],
-  ]) {
+  ] as const) {
     await setSession(page, { RqUID: "RQ-earlier" });
     await typeCredentials(page, loginId, password);
     const shown: string[] = [];
@@ -134,7 +135,7 @@ test("a reply without this attempt's token is a refused login", async ({ page })
     () => null,
   ];
   let next = 0;
-  await answerLogin(page, (token) => replies[next++](token));
+  await answerLogin(page, (token) => nth(replies, next++)(token));
   await typeCredentials(page, "partner01", "Secret#1");
   for (const message of [
     "Case",

@@ -47,7 +47,7 @@ test.describe("point-of-sale login", () => {
     ["   ", "bank@123", "Please Enter Login Id"],
     ["bpos01", "", "Please Enter Your Password"],
     ["bpos01", "   ", "Please Enter Your Password"],
-  ]) {
+  ] as const) {
     test(`refuses id ${JSON.stringify(loginId)}, password ${JSON.stringify(password)}`, async ({
       page,
     }) => {
@@ -143,7 +143,7 @@ test.describe("forgotten password", () => {
     ["bpos01", "  ", "Please Enter Registered EmailId"],
     ["bpos01", " bpos01@example.com", "Please Enter Valid Email Address"],
     ["bpos01", "bpos01.example.com", "Please Enter Valid Email Address"],
-  ]) {
+  ] as const) {
     test(`refuses id ${JSON.stringify(loginId)}, e-mail ${JSON.stringify(email)}`, async ({
       page,
     }) => {

@@ -329,7 +329,7 @@ test.describe("router", () => {
   for (const [path, product] of [
     ["PrivateCar/Fastlane", "privatecar"],
     ["Health/PremiumCalcHealth", "healthcare"],
-  ]) {
+  ] as const) {
     test(`a bank point-of-sale user is diverted from ${path} to buy online`, async ({ page }) => {
       await servePage(page, path, titledPage("From"));
       await servePage(page, "Login/utm", titledPage("Buy Online"));

@@ -2,6 +2,7 @@ import {
   dismissStatus,
   expectStatus,
   loadPage,
+  nth,
   type StartOptions,
   startApp,
   statusAlert,
@@ -388,9 +389,9 @@ test.describe("sum insured, tiers and covers", () => {
         page.locator("#SliderForSumInsuredFamilyIndividualNHI .noUi-tooltip"),
       ).toHaveText(lakh);
       expect(await tiers(page)).toEqual(offered);
-      await expect(page.locator("#cboPlanNameNHI")).toHaveValue(offered[0]);
+      await expect(page.locator("#cboPlanNameNHI")).toHaveValue(nth(offered, 0));
       expect(await waitingPeriods(page)).toEqual(periods);
-      await expect(page.locator("#cboWaitingPeriodNHI")).toHaveValue(periods[0]);
+      await expect(page.locator("#cboWaitingPeriodNHI")).toHaveValue(nth(periods, 0));
       await expect(cover(page, "Cap On Room Rent")).toBeVisible({ visible: roomRentCap });
       const fendrel = offered[0] === "Fendrel";
       await expect(cover(page, "Home Nursing Benefit")).toBeVisible({ visible: fendrel });

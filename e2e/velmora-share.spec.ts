@@ -3,6 +3,7 @@ import {
   expectStatus,
   loadPage,
   logInAsPartner,
+  nth,
   openedLinks,
   recordOpenedLinks,
   session,
@@ -125,7 +126,7 @@ test.describe("SMS", () => {
     await expectStatus(page, "Quote sent on specified mobile number");
     await noBusyLeft(page);
     expect(share.bodies).toHaveLength(1);
-    expect(Object.keys(share.bodies[0])).toEqual(BODY_FIELDS);
+    expect(Object.keys(nth(share.bodies, 0))).toEqual(BODY_FIELDS);
     expect(share.bodies[0]).toEqual({
       MobileNumber: "9876543210",
       EmailAddress: "not asking",
@@ -142,7 +143,7 @@ test.describe("SMS", () => {
   for (const [typed, message] of [
     ["", "please enter mobile number"],
     ["987654321", "Please Enter 10 digit Mobile Number"],
-  ]) {
+  ] as const) {
     test(`a number of ${typed.length} digits is refused after the dialog closes`, async ({
       page,
     }) => {
@@ -175,7 +176,7 @@ test.describe("SMS", () => {
     await sms(page).getByLabel("Mobile number").fill("9876543210");
     await sms(page).getByRole("button", { name: "Send Quote" }).click();
     await expect.poll(() => share.alerts).toHaveLength(1);
-    expect(JSON.parse(share.alerts[0])).toEqual({
+    expect(JSON.parse(nth(share.alerts, 0))).toEqual({
       readyState: 4,
       status: 500,
       statusText: "Internal Server Error",

@@ -101,7 +101,7 @@ test.describe("version check outcomes", () => {
     ["an object", '{"Version":"1.0.63"}'],
     ["an empty text", '""'],
     ["a version with a trailing blank", '"1.0.63 "'],
-  ]) {
+  ] as const) {
     test(`a reply of ${name} apologises and blocks nothing`, async ({ page }) => {
       await answerVersion(page, { body: reply });
       await startApp(page, { query: "platform=iOS" });

@@ -2,6 +2,7 @@ import {
   dismissStatus,
   expectStatus,
   loadPage,
+  nth,
   openedLinks,
   recordOpenedLinks,
   type StartOptions,
@@ -26,8 +27,8 @@ function healthText(premium: string): string {
 function serviceCalls(page: Page): string[] {
   const calls: string[] = [];
   page.on("request", (request) => {
-    const match = /\/zrvservice\.svc\/([^/?]+)/.exec(request.url());
-    if (match) calls.push(match[1]);
+    const operation = /\/zrvservice\.svc\/([^/?]+)/.exec(request.url())?.[1];
+    if (operation) calls.push(operation);
   });
   return calls;
 }
@@ -69,7 +70,7 @@ test.describe("health WhatsApp share", () => {
       // Ten characters pass the first test; nine remain once the "+" goes.
       ["+98  76543", "cannot whatsapp, seems invalid mobile number: 98  76543"],
       [" 98765432 ", "cannot whatsapp, seems invalid mobile number:  98765432 "],
-    ]) {
+    ] as const) {
       await numberField(page).fill(typed);
       await go(page);
       await expectStatus(page, message);
@@ -109,7 +110,7 @@ test.describe("health WhatsApp share", () => {
     await go(page);
     const links = await openedLinks(page);
     expect(links).toHaveLength(2);
-    expect(new URL(links[1]).searchParams.get("text")).toBe(healthText(premium));
+    expect(new URL(nth(links, 1)).searchParams.get("text")).toBe(healthText(premium));
     expect(calls).toEqual([]);
   });
 
@@ -135,7 +136,7 @@ test.describe("health WhatsApp share", () => {
     await expect(numberField(page)).toHaveValue("919876543210");
     await go(page);
     const [link] = await openedLinks(page);
-    expect(link.startsWith(`https://${WEB_HOST}/send?phone=919876543210&text=`)).toBe(true);
+    expect(link?.startsWith(`https://${WEB_HOST}/send?phone=919876543210&text=`)).toBe(true);
   });
 
   test("one dialog for the three health screens: the number stays, Go shares the screen open at the tap", async ({

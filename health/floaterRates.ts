@@ -44,5 +44,5 @@ export function floaterBasicPremium(
   planType: string,
 ): number {
   const rows = lookupFloater(sumInsured, age, tenure, planType);
-  return rows.length > 0 ? rows[rows.length - 1].BasicPremium : 0;
+  return rows.at(-1)?.BasicPremium ?? 0;
 }

@@ -103,6 +103,12 @@ const CI_RATES: Grid = [
   [9250, 13875, 18500, 23125, 23125],
 ];
 
+function cell(grid: Grid, row: number, column: number): number {
+  const rate = grid[row]?.[column];
+  if (rate === undefined) throw new Error(`No rate in row ${row}, column ${column}`);
+  return rate;
+}
+
 function buildProductInfo(): readonly ProductInfoRow[] {
   const rows: ProductInfoRow[] = [];
   for (const tenure of TENURES) {
@@ -112,8 +118,8 @@ function buildProductInfo(): readonly ProductInfoRow[] {
           Tenure: tenure,
           Age: age,
           SumInsured: sumInsured,
-          BasicPremium: BASIC_PREMIUM[tenure][band][column],
-          CIRates: CI_RATES[band][column],
+          BasicPremium: cell(BASIC_PREMIUM[tenure], band, column),
+          CIRates: cell(CI_RATES, band, column),
         });
       });
     });
@@ -156,7 +162,7 @@ export function ageBandForAge(age: number): string | undefined {
   if (!Number.isInteger(age) || age < 0) return undefined;
   if (age > 80) return ">80";
   return AGE_BANDS.find((band) => {
-    const [low, high] = band.split("-").map(Number);
+    const [low = Number.NaN, high = Number.NaN] = band.split("-").map(Number);
     return age >= low && age <= high;
   });
 }

@@ -5,7 +5,7 @@ import { replyText, serviceReply } from "./replies";
 
 /** A uniform fraction 0 <= r < 1 from the browser's cryptographic generator. */
 export function randomFraction(): number {
-  const [value] = crypto.getRandomValues(new Uint32Array(1));
+  const [value = 0] = crypto.getRandomValues(new Uint32Array(1));
   return value / 2 ** 32;
 }
 

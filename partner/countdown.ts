@@ -59,29 +59,29 @@ export function startCountdown(
     viewBox: `0 0 ${look.size} ${look.size}`,
     "aria-hidden": "true",
   });
-  ring.append(
-    svgElement("circle", {
-      cx: centre,
-      cy: centre,
-      r: radius,
-      fill: "none",
-      stroke: look.ringColour,
-      "stroke-width": STROKE,
-    }),
-  );
+  const track = svgElement("circle", {
+    cx: centre,
+    cy: centre,
+    r: radius,
+    fill: "none",
+    "stroke-width": STROKE,
+  });
+  ring.append(track);
   // The remaining part of the ring, drawn from the top and shrinking clockwise back.
   const arc = svgElement("circle", {
     cx: centre,
     cy: centre,
     r: radius,
     fill: "none",
-    stroke: look.background,
     "stroke-width": STROKE,
     "stroke-dasharray": circumference,
     "stroke-dashoffset": 0,
     transform: `rotate(-90 ${centre} ${centre})`,
   });
   ring.append(arc);
+  // Set as styles, so that a look may name the theme's custom properties.
+  track.style.stroke = look.ringColour;
+  arc.style.stroke = look.background;
   const time = document.createElement("span");
   time.className = "zv-countdown-time";
   time.setAttribute("role", "timer");

@@ -51,9 +51,9 @@ export function ShopOTPTimer(): void {
     {
       size: 70,
       fadeInMs: 50,
-      textColour: "#696969",
+      textColour: "var(--zv-muted)",
       ringColour: "transparent",
-      background: "#ffa58c",
+      background: "var(--zv-primary)",
     },
     () => {
       if (resend) resend.disabled = true;

@@ -40,7 +40,10 @@ export function buildSlider(
     handleAttributes: [{ "aria-label": name }],
     pips: { mode: PipsMode.Steps, density: 100, format: shown },
   });
-  slider.on("update", (_values, handle, unencoded) => formatted(Math.round(unencoded[handle])));
+  slider.on("update", (_values, handle, unencoded) => {
+    const value = unencoded[handle];
+    if (value !== undefined) formatted(Math.round(value));
+  });
   return slider;
 }
 

@@ -39,7 +39,7 @@ export function iosProject(root: string): IosProject | null {
   const project = readIfPresent(root, IOS_PROJECT);
   if (project === null) return null;
   const values = (key: string) =>
-    [...project.matchAll(new RegExp(`\\b${key} = "?([^";]*)"?;`, "g"))].map((m) => m[1]);
+    [...project.matchAll(new RegExp(`\\b${key} = "?([^";]*)"?;`, "g"))].map((m) => m[1] ?? "");
   return {
     bundleIds: values("PRODUCT_BUNDLE_IDENTIFIER"),
     marketingVersions: values("MARKETING_VERSION"),

@@ -26,9 +26,10 @@ function listFiles(dir: string): string[] {
 
 function middleware(root: string, folders: string[]): Connect.NextHandleFunction {
   return (req, res: ServerResponse, next) => {
-    const path = decodeURIComponent((req.url ?? "").split("?")[0]);
+    const [target = ""] = (req.url ?? "").split("?");
+    const path = decodeURIComponent(target);
     const top = path.split("/")[1];
-    if (!folders.includes(top)) return next();
+    if (top === undefined || !folders.includes(top)) return next();
     const file = resolve(root, `.${path}`);
     // Never serve anything outside the folder that was asked for.
     if (

@@ -1,5 +1,6 @@
 // The lead forms' rules, apart from the page: the list and save requests'
 // segments, the checks of both forms and the counters.
+import type { CounterRules } from "../core/memberCounter";
 import { replaceWords } from "../service/path";
 import { isValidEmail } from "./sendQuoteValidation";
 
@@ -149,9 +150,8 @@ export function leadReply(reply: unknown): { saved: true } | { saved: false; mes
   return { saved: false, message: typeof reply === "string" ? reply : JSON.stringify(reply) };
 }
 
-/** A counter after a tap: one step, unless that leaves min..max. */
-export function stepCounter(current: string, step: 1 | -1, min: number, max: number): string {
-  const count = Number(current);
-  const next = count + step;
-  return Number.isInteger(count) && next >= min && next <= max ? String(next) : current;
-}
+/** The health form's two counters: independent, silent at their limits. */
+export const LEAD_COUNTERS: CounterRules = {
+  adults: { min: 1, max: 4 },
+  children: { min: 0, max: 3 },
+};

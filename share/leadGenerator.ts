@@ -4,6 +4,7 @@
 import "bootstrap/js/src/tab";
 import "./leadTabs.scss";
 import "./leadGenerator.css";
+import { type Counter, counterTap } from "../core/memberCounter";
 import { sumInsuredForPosition } from "../health/sumInsured";
 import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
 import { isOnline } from "../platform/network";
@@ -19,6 +20,7 @@ import {
   type HealthLead,
   healthLeadProblem,
   healthLeadSegments,
+  LEAD_COUNTERS,
   LEAD_FAILED,
   LEAD_THANKS,
   type LeadCustomer,
@@ -33,7 +35,6 @@ import {
   organizationsSegments,
   productsSegments,
   SELECT,
-  stepCounter,
   variantSegments,
 } from "./leadForms";
 import { fillList, variantShownText } from "./vehicleLists";
@@ -152,8 +153,20 @@ function modelChanged(): void {
   if (fieldValue("cboModel") !== SELECT) GetVariantByProductCode(productCodeChosenLast);
 }
 
-function bindCounter(minus: string, plus: string, field: string, min: number, max: number): void {
-  const step = (by: 1 | -1) => () => setValue(field, stepCounter(fieldValue(field), by, min, max));
+const COUNTER_FIELDS = {
+  adults: "txtNoofAdultsHealthLead",
+  children: "txtNoofChildrensHealthLead",
+} as const;
+
+function bindCounter(minus: string, plus: string, counter: Counter): void {
+  const step = (by: 1 | -1) => () => {
+    const members = {
+      adults: Number(fieldValue(COUNTER_FIELDS.adults)),
+      children: Number(fieldValue(COUNTER_FIELDS.children)),
+    };
+    const tap = counterTap(LEAD_COUNTERS, members, counter, by);
+    setValue(COUNTER_FIELDS[counter], String(tap.members[counter]));
+  };
   rebindClick(minus, step(-1));
   rebindClick(plus, step(1));
 }
@@ -325,14 +338,8 @@ export function LoadLeadGenerator(): void {
   rebind("cboProductCodeForMotorLead", "change", productChanged);
   rebind("cboMake", "change", makeChanged);
   rebind("cboModel", "change", modelChanged);
-  bindCounter("btnAdultMinusHealthLead", "btnAdultPlusHealthLead", "txtNoofAdultsHealthLead", 1, 4);
-  bindCounter(
-    "btnChildMinusHealthLead",
-    "btnChildPlusHealthLead",
-    "txtNoofChildrensHealthLead",
-    0,
-    3,
-  );
+  bindCounter("btnAdultMinusHealthLead", "btnAdultPlusHealthLead", "adults");
+  bindCounter("btnChildMinusHealthLead", "btnChildPlusHealthLead", "children");
   rebindClick("btnCreateLead", () => {
     if (ValidatLeadForm()) SaveLeadRequest();
   });

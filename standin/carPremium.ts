@@ -16,7 +16,7 @@ const DEFAULT_PRICE = 600000;
 /** Share of the price the IDV loses with the car's age in whole years. */
 function depreciation(years: number, rollover: boolean): number {
   const table = [rollover ? 0.15 : 0.05, 0.2, 0.3, 0.4, 0.5];
-  return years < table.length ? table[years] : Math.min(0.85, 0.5 + 0.05 * (years - 4));
+  return table[years] ?? Math.min(0.85, 0.5 + 0.05 * (years - 4));
 }
 
 function cents(amount: number): number {

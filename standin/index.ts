@@ -39,7 +39,8 @@ export function standinMiddleware(
     void (async () => {
       try {
         if (req.method !== "POST") throw new Refused(405, "only POST is accepted");
-        const [name, ...rawSegments] = url.slice(BASE_PATH.length).split("?")[0].split("/");
+        const [path = ""] = url.slice(BASE_PATH.length).split("?");
+        const [name = "", ...rawSegments] = path.split("/");
         const handler = Object.hasOwn(operations, name) ? operations[name] : undefined;
         if (!handler) throw new Refused(404, "unknown operation");
         let segments: string[];

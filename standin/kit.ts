@@ -39,11 +39,21 @@ export class Refused extends Error {
   }
 }
 
-export function expectSegments(req: StandinRequest, count: number): string[] {
-  if (req.segments.length !== count) {
-    throw new Refused(400, `expected ${count} path segments, got ${req.segments.length}`);
+/** Exactly `N` texts, so that each one a handler names is there. */
+export type Segments<N extends number, Got extends string[] = []> = Got["length"] extends N
+  ? Got
+  : Segments<N, [...Got, string]>;
+
+function hasLength<N extends number>(list: string[], count: N): list is Segments<N> {
+  return list.length === count;
+}
+
+export function expectSegments<N extends number>(req: StandinRequest, count: N): Segments<N> {
+  const { segments } = req;
+  if (!hasLength(segments, count)) {
+    throw new Refused(400, `expected ${count} path segments, got ${segments.length}`);
   }
-  return req.segments;
+  return segments;
 }
 
 export function expectNoBody(req: StandinRequest): void {

@@ -4,6 +4,7 @@ import {
   expectAccessKey,
   expectNoBody,
   expectSegments,
+  type Segments,
   type StandinHandler,
   type StandinRequest,
 } from "./kit.ts";
@@ -93,15 +94,16 @@ function makesFor(productCode: string): Make[] {
 }
 
 /** A path-segment operation: `count` segments, the key at `keyAt`, no body. */
-function pathOperation(
-  count: number,
+function pathOperation<N extends number>(
+  count: N,
   keyAt: number,
-  reply: (segments: string[]) => unknown,
+  reply: (segments: Segments<N>) => unknown,
 ): StandinHandler {
   return (req: StandinRequest, ctx) => {
     expectNoBody(req);
     const segments = expectSegments(req, count);
-    expectAccessKey(segments[keyAt], ctx);
+    const texts: readonly string[] = segments;
+    expectAccessKey(texts[keyAt], ctx);
     return { json: reply(segments) };
   };
 }

@@ -4,6 +4,7 @@
 // writes the labels.
 import "../health/calculator.css";
 import "./velmora.css";
+import { type Counter, counterTap } from "../core/memberCounter";
 import { connectionType } from "../platform/network";
 import { buildSlider } from "../platform/slider";
 import { plainAlert, showStatus } from "../service/alerts";
@@ -24,6 +25,7 @@ import {
 } from "../shell/dom";
 import { loadPage, mainContainer } from "../shell/router";
 import { readSession } from "../shell/session";
+import { NHI_COUNTERS } from "./members";
 import { bindPaymentLinkBoxes, bindShareButtons } from "./nhiShare";
 import {
   COVER_FIELDS,
@@ -70,15 +72,11 @@ const AMOUNT_LABELS = [
 const SHARE_BUTTON = "btnShareIndividualFamilyNHI";
 const SHARE_STRIP = "divShareIconsHealthNHI";
 
-const TOO_FEW_MEMBERS = "Atleast 2 members are required out of which atleast 1 should be adult";
 const ZONE_HELP = [
   "- Zone I: Mumbai (including Thane and Navi Mumbai) and Delhi (including NCR areas) ",
   "- Zone II: Kolkata, Hyderabad, Chennai, Pune, Bangalore and Gujarat ",
   "- Zone III: Rest of India excluding the locations mentioned under Zone I & Zone II",
 ].join("\n");
-
-const MAX_ADULTS = { ind: 4, flo: 2 } as const;
-const MAX_CHILDREN = 3;
 
 function box(id: string): HTMLInputElement | null {
   return byId<HTMLInputElement>(id);
@@ -101,7 +99,7 @@ function fillAges(): void {
   for (const select of document.querySelectorAll<HTMLSelectElement>(
     "#main-container select[data-ages]",
   )) {
-    const [from, to] = (select.dataset.ages ?? "").split("-").map(Number);
+    const [from = Number.NaN, to = Number.NaN] = (select.dataset.ages ?? "").split("-").map(Number);
     const options: HTMLOptionElement[] = [];
     for (let age = from; age <= to; age++) options.push(new Option(String(age), String(age)));
     select.replaceChildren(...options);
@@ -178,36 +176,21 @@ export function sumInsuredShown(position: number): string {
   return at.lakh;
 }
 
-function adultMinus(): void {
-  const adults = count(ADULTS);
-  if (isFloater() && adults + count(CHILDREN) === 2) {
-    showStatus(TOO_FEW_MEMBERS);
+/** A counter tap: a floater refusal changes nothing; any other tap withdraws a shown quote. */
+function tapCounter(counter: Counter, step: 1 | -1): void {
+  const members = { adults: count(ADULTS), children: count(CHILDREN) };
+  const tap = counterTap(NHI_COUNTERS[isFloater() ? "flo" : "ind"], members, counter, step);
+  if (tap.refusal) {
+    showStatus(tap.refusal);
     return;
   }
-  const now = Math.max(1, adults - 1);
-  setValue(ADULTS, String(now));
-  showMemberRows("trAdult", ADULT_AGES.length, now);
-  ResetNHIPremiumBreakUp();
-}
-
-function adultPlus(): void {
-  const now = Math.min(isFloater() ? MAX_ADULTS.flo : MAX_ADULTS.ind, count(ADULTS) + 1);
-  setValue(ADULTS, String(now));
-  showMemberRows("trAdult", ADULT_AGES.length, now);
-  ResetNHIPremiumBreakUp();
-}
-
-function childMinus(): void {
-  const children = count(CHILDREN);
-  if (isFloater() && count(ADULTS) === 1 && children === 1) {
-    showStatus(TOO_FEW_MEMBERS);
+  if (counter === "children") {
+    setChildren(tap.members.children);
     return;
   }
-  setChildren(Math.max(0, children - 1));
-}
-
-function childPlus(): void {
-  setChildren(Math.min(MAX_CHILDREN, count(CHILDREN) + 1));
+  setValue(ADULTS, String(tap.members.adults));
+  showMemberRows("trAdult", ADULT_AGES.length, tap.members.adults);
+  ResetNHIPremiumBreakUp();
 }
 
 function setChildren(n: number): void {
@@ -326,10 +309,10 @@ export function InitializeNHI(): void {
   ResetNHIPremiumBreakUp();
   fillList("cboPlanNameNHI", ["Fendrel"]);
 
-  on("btnAdultMinusNHI", "click", adultMinus);
-  on("btnAdultPlusNHI", "click", adultPlus);
-  on("btnChildMinusNHI", "click", childMinus);
-  on("btnChildPlusNHI", "click", childPlus);
+  on("btnAdultMinusNHI", "click", () => tapCounter("adults", -1));
+  on("btnAdultPlusNHI", "click", () => tapCounter("adults", 1));
+  on("btnChildMinusNHI", "click", () => tapCounter("children", -1));
+  on("btnChildPlusNHI", "click", () => tapCounter("children", 1));
   on("cboPlanTypeNHI", "change", planTypeChanged);
   on("cboPlanNameNHI", "change", () => {
     ShowHideNHICover();

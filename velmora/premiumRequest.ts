@@ -98,8 +98,7 @@ export function memberDetails(input: NhiScreenInput, today: Date): MemberDetail[
     };
   };
   const list: MemberDetail[] = [];
-  for (let i = 0; i < adults; i++) {
-    const [relation, gender] = ADULT_ROLES[i];
+  for (const [i, [relation, gender]] of ADULT_ROLES.slice(0, adults).entries()) {
     // A lone adult with maternity cover is a woman.
     const soleMother = i === 0 && adults === 1 && input.covers.chkMaternityBenefit;
     list.push(member(relation, soleMother ? "Female" : gender, input.adultAges[i] ?? ""));

@@ -31,7 +31,9 @@ export const LAST_POSITION = 10;
 /** The entry of a slider position; positions outside the range clamp to its ends. */
 export function sumInsuredAt(position: number): SumInsuredPosition {
   const clamped = Math.min(LAST_POSITION, Math.max(FIRST_POSITION, Math.round(position)));
-  return SUM_INSURED_POSITIONS[clamped - FIRST_POSITION];
+  const entry = SUM_INSURED_POSITIONS[clamped - FIRST_POSITION];
+  if (!entry) throw new Error(`No sum insured at slider position ${clamped}`);
+  return entry;
 }
 
 /** Whether Cap On Room Rent is offered at a sum insured given as its lakh text. */

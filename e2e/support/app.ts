@@ -9,6 +9,13 @@ export interface StartOptions {
   offline?: boolean;
 }
 
+/** The entry at `index`; the test stops here, saying so, when there is none. */
+export function nth<T>(list: readonly T[], index: number): T {
+  const entry = list[index];
+  if (entry === undefined) throw new Error(`no entry ${index} among ${list.length}`);
+  return entry;
+}
+
 /** Opens the shell and waits for the first screen, Products. */
 export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
   // The app's files stay reachable offline (they are local on a phone); only
@@ -54,7 +61,7 @@ export async function logInAsPartner(page: Page): Promise<void> {
     for (const [id, text] of [
       ["spanGuestName", "Meera Iyer"],
       ["lnkLogout", "Logout"],
-    ]) {
+    ] as const) {
       const el = document.getElementById(id);
       if (el) el.textContent = text;
     }
@@ -133,7 +140,7 @@ export interface SentRequest {
 export async function recordRequests(page: Page): Promise<SentRequest[]> {
   const sent: SentRequest[] = [];
   await page.route("**/zrvservice.svc/**", async (route) => {
-    const [operation, ...segments] = (
+    const [operation = "", ...segments] = (
       new URL(route.request().url()).pathname.split("/zrvservice.svc/")[1] ?? ""
     ).split("/");
     if (operation !== "GetMobileAppVersionNew") {

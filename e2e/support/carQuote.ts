@@ -54,12 +54,18 @@ export async function openBlock(page: Page, title: string): Promise<void> {
 
 const DATE_HOSTS: Record<string, string> = { txtDORorDOP: "dtBox", txtCSPVTDOB: "dtCSPVTDOBBox" };
 
+function dateHost(fieldId: string): string {
+  const host = DATE_HOSTS[fieldId];
+  if (!host) throw new Error(`${fieldId} has no date picker`);
+  return host;
+}
+
 export function calendarAt(page: Page, fieldId: string, year: number, month: number) {
-  return showMonth(page, fieldId, DATE_HOSTS[fieldId], year, month);
+  return showMonth(page, fieldId, dateHost(fieldId), year, month);
 }
 
 /** Picks a date (DD-MM-YYYY) in a field's date picker, as a user does. */
 export async function chooseDate(page: Page, fieldId: string, dateText: string): Promise<void> {
-  await pickDate(page, fieldId, DATE_HOSTS[fieldId], dateText);
+  await pickDate(page, fieldId, dateHost(fieldId), dateText);
   await expect(field(page, fieldId)).toHaveValue(dateText);
 }

@@ -30,8 +30,8 @@ export const FOUND = FOUND_VEHICLE;
 const FIXTURE: Record<string, Answer> = {
   GetMobileAppVersionNew: { json: "1.0.63" },
   GetVehicleMake: { json: makeRows() },
-  GetVehicleModel: ([make]) => ({ json: modelRows(make) }),
-  GetVehicleVariant: ([make, model]) => ({ json: variantRows(make, model) }),
+  GetVehicleModel: ([make = ""]) => ({ json: modelRows(make) }),
+  GetVehicleVariant: ([make = "", model = ""]) => ({ json: variantRows(make, model) }),
   GetFastlaneInfoByRegNum: { json: FOUND },
 };
 
@@ -44,7 +44,7 @@ export async function answerCarService(
   await page.route("**/ZRVGenericPremiumCalcService/**", async (route: Route) => {
     const request = route.request();
     const path = new URL(request.url()).pathname.split("/zrvservice.svc/")[1] ?? "";
-    const [operation, ...segments] = path.split("/").map((s) => decodeURIComponent(s));
+    const [operation = "", ...segments] = path.split("/").map((s) => decodeURIComponent(s));
     if (operation !== "GetMobileAppVersionNew") {
       sent.push({ operation, segments, method: request.method(), body: request.postData() });
     }

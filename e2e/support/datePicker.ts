@@ -44,6 +44,9 @@ export async function pickDate(
   dateText: string,
 ): Promise<void> {
   const [day, month, year] = dateText.split("-").map(Number);
+  if (day === undefined || month === undefined || year === undefined) {
+    throw new Error(`${dateText} is not a DD-MM-YYYY date`);
+  }
   const calendar = await showMonth(page, fieldId, hostId, year, month);
   await calendarDay(calendar, day).click();
   await expect(calendar).toBeHidden();

@@ -49,7 +49,7 @@ export async function answerService(
   await page.route("**/ZRVGenericPremiumCalcService/**", async (route) => {
     const request = route.request();
     const path = new URL(request.url()).pathname.split("/zrvservice.svc/")[1] ?? "";
-    const [operation, ...segments] = path.split("/").map((s) => decodeURIComponent(s));
+    const [operation = "", ...segments] = path.split("/").map((s) => decodeURIComponent(s));
     if (operation === "GetMobileAppVersionNew") {
       await route.fulfill({ json: "1.0.63" });
       return;

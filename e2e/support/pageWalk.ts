@@ -297,8 +297,12 @@ async function checkGroups(page: Page, groups: [string, string[]][]): Promise<vo
         if (el.matches("h2, h3")) out.push([(el.textContent ?? "").trim(), []]);
         else if (el.matches(".zv-block")) {
           const title = el.querySelector(".zv-block-toggle > span")?.textContent?.trim() ?? "";
-          if (out.length === 0) out.push(["", []]);
-          out[out.length - 1][1].push(title);
+          let group = out.at(-1);
+          if (!group) {
+            group = ["", []];
+            out.push(group);
+          }
+          group[1].push(title);
         }
       }
       return out;

@@ -29,7 +29,7 @@ describe("business type and PA cover", () => {
       "Rovanta \u2013Bundled (3+1)",
       "Rovanta \u20133 years (3+3)",
     ]);
-    expect(businessTypeRules("Rollover", true).products[0].text).toBe("Rovanta (1+1)");
+    expect(businessTypeRules("Rollover", true).products[0]?.text).toBe("Rovanta (1+1)");
   });
 });
 

@@ -29,9 +29,13 @@ describe("stand-in car operations", () => {
     >;
     const makes = call(GetVehicleMake, ["k"]) as { ManufacturerCode: string }[];
     expect(makes.map((m) => m.ManufacturerCode)).toContain(found.MakeCode);
-    const models = call(GetVehicleModel, [found.MakeCode, "k"]) as { ModelCode: string }[];
+    const models = call(GetVehicleModel, [found.MakeCode ?? "", "k"]) as { ModelCode: string }[];
     expect(models.map((m) => m.ModelCode)).toContain(found.ModelCode);
-    const variants = call(GetVehicleVariant, [found.MakeCode, found.ModelCode, "k"]) as {
+    const variants = call(GetVehicleVariant, [
+      found.MakeCode ?? "",
+      found.ModelCode ?? "",
+      "k",
+    ]) as {
       VariantCode: string;
     }[];
     expect(variants.map((v) => v.VariantCode)).toContain(found.VariantCode);

@@ -21,7 +21,7 @@ const FACTORS: Record<string, number> = {
 function cell(tenure: string, age: string, si: string, planType: string): number {
   const rows = lookupFloater(si, age, tenure, planType);
   expect(rows).toHaveLength(1);
-  return rows[0].BasicPremium;
+  return rows[0]?.BasicPremium ?? Number.NaN;
 }
 
 describe("floater table", () => {
@@ -65,7 +65,7 @@ describe("floater table", () => {
     for (const r of FloaterDataJson) {
       if (r.PlanType === "1+0" || r.Age === "0-17") continue;
       const single = cell(r.Tenure, r.Age, r.SumInsured, "1+0");
-      const factor = FACTORS[r.PlanType];
+      const factor = FACTORS[r.PlanType] ?? Number.NaN;
       expect(
         Math.abs(r.BasicPremium - single * factor),
         `${JSON.stringify(r)}`,

@@ -1,17 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  type Counter,
-  FLOATER_MINIMUM_MESSAGE,
-  floaterTap,
-  individualFamilyTap,
-} from "../../health/members";
-
-type Case = [from: string, counter: Counter, step: 1 | -1, to: string, refused?: boolean];
-
-function members(text: string) {
-  const [adults, children] = text.split("+").map(Number);
-  return { adults, children };
-}
+import { floaterTap, individualFamilyTap } from "../../health/members";
+import { type Case, expectTap, members } from "../support/members";
 
 describe("floater counters", () => {
   it.each<Case>([
@@ -28,11 +17,7 @@ describe("floater counters", () => {
     ["1+3", "children", -1, "1+2"],
     ["2+0", "children", 1, "2+1"],
     ["1+3", "children", 1, "1+3"],
-  ])("%s, %s %i gives %s", (from, counter, step, to, refused = false) => {
-    const tap = floaterTap(members(from), counter, step);
-    expect(tap.members).toEqual(members(to));
-    expect(tap.refusal).toBe(refused ? FLOATER_MINIMUM_MESSAGE : undefined);
-  });
+  ])("%s, %s %i gives %s", (...tap) => expectTap(floaterTap, ...tap));
 });
 
 describe("individual family counters", () => {

@@ -175,7 +175,7 @@ describe("individualFamilyQuoteSegments", () => {
 
 describe("customer name segment", () => {
   const members = { adults: "1", children: "0", adultBands: ["31-35"], childBands: [] };
-  const builds: Array<[string, (name: string) => string]> = [
+  const builds: Array<[string, (name: string) => string | undefined]> = [
     [
       "individual",
       (name) =>

@@ -13,7 +13,9 @@ import {
 function row(tenure: string, age: string, sumInsured: string) {
   const rows = lookupProductInfo(sumInsured, age, tenure);
   expect(rows).toHaveLength(1);
-  return rows[0];
+  const [found] = rows;
+  if (!found) throw new Error(`no row for ${tenure}|${age}|${sumInsured}`);
+  return found;
 }
 
 describe("per-person table", () => {

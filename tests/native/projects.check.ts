@@ -48,7 +48,9 @@ function plistString(plist: string, key: string): string | undefined {
 }
 
 function permissions(manifest: string): string[] {
-  return [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((m) => m[1]);
+  return [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map(
+    (m) => m[1] ?? "",
+  );
 }
 
 interface HostConfig {
@@ -84,7 +86,7 @@ function cordovaPlatform(plugin: Plugin, platform: "android" | "ios") {
   return {
     features: [...(part ?? "").matchAll(/<feature name="([^"]+)"/g)].map((m) => m[1]),
     sources: [...(part ?? "").matchAll(/<(?:source|header)-file src="([^"]+)"/g)].map(
-      (m) => m[1].split("/").pop() ?? "",
+      (m) => m[1]?.split("/").pop() ?? "",
     ),
     permissions: permissions(part ?? ""),
   };

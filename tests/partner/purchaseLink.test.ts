@@ -59,7 +59,7 @@ describe("the shell's frame policy", () => {
       attrs: { content: string };
     }[];
     const tags = transform();
-    return /frame-src ([^;]*)/.exec(tags[0].attrs.content)?.[1];
+    return /frame-src ([^;]*)/.exec(tags[0]?.attrs.content ?? "")?.[1];
   }
 
   it.each([

@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { counterTap } from "../../core/memberCounter";
 import {
   type HealthLead,
   healthLeadProblem,
   healthLeadSegments,
+  LEAD_COUNTERS,
   leadReply,
   type MotorLead,
   motorLeadProblem,
   motorLeadSegments,
-  stepCounter,
 } from "../../share/leadForms";
 
 const KEY = "0000000000000000000000000000beef";
@@ -201,14 +202,15 @@ describe("lead save reply", () => {
 
 describe("counters", () => {
   it.each([
-    ["1", -1, 1, 4, "1"],
-    ["1", 1, 1, 4, "2"],
-    ["4", 1, 1, 4, "4"],
-    ["4", -1, 1, 4, "3"],
-    ["0", -1, 0, 3, "0"],
-    ["3", 1, 0, 3, "3"],
-    ["2", 1, 0, 3, "3"],
-  ] as const)("%s %i within %i..%i gives %s", (current, step, min, max, next) => {
-    expect(stepCounter(current, step, min, max)).toBe(next);
+    ["adults", 1, -1, 1],
+    ["adults", 1, 1, 2],
+    ["adults", 4, 1, 4],
+    ["adults", 4, -1, 3],
+    ["children", 0, -1, 0],
+    ["children", 3, 1, 3],
+    ["children", 2, 1, 3],
+  ] as const)("%s at %i, %i gives %i", (counter, current, step, next) => {
+    const members = { adults: 2, children: 1, [counter]: current };
+    expect(counterTap(LEAD_COUNTERS, members, counter, step).members[counter]).toBe(next);
   });
 });

@@ -51,7 +51,7 @@ describe("a link opened outside the app, in a browser", () => {
     const { open } = runIn("browser");
     await openOutside("https://www.example.com/brochure.pdf", "The page");
     expect(open).toHaveBeenCalledWith("https://www.example.com/brochure.pdf", "_blank");
-    expect(open.mock.results[0].value.opener).toBeNull();
+    expect(open.mock.results[0]?.value.opener).toBeNull();
     expect(launcher.openUrl).not.toHaveBeenCalled();
     expect(showStatus).not.toHaveBeenCalled();
   });

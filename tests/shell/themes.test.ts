@@ -13,26 +13,31 @@ function variables(selector: string): Record<string, string> {
   if (at < 0) return {};
   const body = css.slice(at, css.indexOf("}", at));
   return Object.fromEntries(
-    Array.from(body.matchAll(/(--[\w-]+):\s*([^;]+);/g), (m) => [m[1], m[2].trim()]),
+    Array.from(body.matchAll(/(--[\w-]+):\s*([^;]+);/g), (m) => [m[1], (m[2] ?? "").trim()]),
   );
 }
 
-function rgb(hex: string): number[] {
-  const m = /^#([0-9a-f]{6})$/i.exec(hex);
-  if (!m) throw new Error(`not a colour: ${hex}`);
-  return [0, 2, 4].map((i) => Number.parseInt(m[1].slice(i, i + 2), 16));
+type Channels = [number, number, number];
+
+/** A theme colour, as `#rrggbb`; a missing one fails the test. */
+function rgb(hex: string | undefined): Channels {
+  if (hex === undefined || !/^#[0-9a-f]{6}$/i.test(hex)) throw new Error(`not a colour: ${hex}`);
+  const channel = (at: number) => Number.parseInt(hex.slice(at, at + 2), 16);
+  return [channel(1), channel(3), channel(5)];
 }
 
 /** Linear red, green and blue of a colour. */
-function linear(hex: string): number[] {
-  return rgb(hex).map((v) => {
+function linear(hex: string | undefined): Channels {
+  const toLinear = (v: number) => {
     const s = v / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
+  };
+  const [r, g, b] = rgb(hex);
+  return [toLinear(r), toLinear(g), toLinear(b)];
 }
 
 /** CIE L*a*b* of a colour (D65 white). */
-function lab(hex: string): number[] {
+function lab(hex: string | undefined): Channels {
   const [r, g, b] = linear(hex);
   const f = (t: number) => (t > 0.008856 ? Math.cbrt(t) : 7.787 * t + 16 / 116);
   const x = f((0.4124 * r + 0.3576 * g + 0.1805 * b) / 0.95047);
@@ -41,14 +46,14 @@ function lab(hex: string): number[] {
   return [116 * y - 16, 500 * (x - y), 200 * (y - z)];
 }
 
-function luminance(hex: string): number {
+function luminance(hex: string | undefined): number {
   const [r, g, b] = linear(hex);
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
-function contrast(a: string, b: string): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
+function contrast(a: string | undefined, b: string | undefined): number {
+  const [la, lb] = [luminance(a), luminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
 const base = variables(":root");
@@ -93,7 +98,7 @@ describe("themes", () => {
     });
 
     it("gives the framework the same colour as its own", () => {
-      expect(colours["--bs-primary-rgb"].split(/,\s*/).map(Number)).toEqual(rgb(primary));
+      expect(colours["--bs-primary-rgb"]?.split(/,\s*/).map(Number)).toEqual(rgb(primary));
     });
   });
 
