@@ -3,13 +3,7 @@
 // add-on boxes and the form's handlers. Pricing and sending bind their own.
 import "../health/calculator.css";
 import "./car.css";
-import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
-import { plainAlert, showStatus } from "../service/alerts";
-import { startBusy } from "../service/busy";
-import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
-import { MORE_EMAIL_BOXES } from "../share/sendQuoteValidation";
-import { GoToWhatsApp } from "../share/whatsappShare";
-import { openDialog } from "../shell/dialogs";
+import { openDialog } from "../core/dialogs";
 import {
   byId,
   fieldValue,
@@ -20,9 +14,15 @@ import {
   setValue,
   show,
   togglePanel,
-} from "../shell/dom";
+} from "../core/dom";
+import { readSession } from "../core/session";
+import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
+import { plainAlert, showStatus } from "../service/alerts";
+import { startBusy } from "../service/busy";
+import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
+import { MORE_EMAIL_BOXES } from "../share/sendQuoteValidation";
+import { GoToWhatsApp } from "../share/whatsappShare";
 import { mainContainer } from "../shell/router";
-import { readSession } from "../shell/session";
 import { type AddOnBoxes, afterTap, boxesForAge } from "./addOns";
 import {
   birthDateOpensOn,

@@ -2,11 +2,11 @@
 // request, the found and not-found panels and the ways on to the car quote.
 import "../health/calculator.css";
 import "./car.css";
+import { byId, fieldValue, hide, rebindClick, setText, setValue, show, textOf } from "../core/dom";
+import { readSession, writeSession } from "../core/session";
 import { showStatus } from "../service/alerts";
 import { accessKey, callService } from "../service/request";
-import { byId, fieldValue, hide, rebindClick, setText, setValue, show, textOf } from "../shell/dom";
 import { loadPage, mainContainer } from "../shell/router";
-import { readSession, writeSession } from "../shell/session";
 import {
   advance,
   foundDetails,

@@ -2,11 +2,11 @@
 // their sections, the result reset, the read-only amount checks, the sliders,
 // Calculate's question, the share strip, and the quote as the labels show it.
 import "./calculator.css";
+import { openDialog } from "../core/dialogs";
+import { byId, fieldValue, hide, isChecked, setText, show, textOf } from "../core/dom";
 import { buildSlider as buildWidget } from "../platform/slider";
 import { plainConfirm, showStatus } from "../service/alerts";
 import { bindHealthWhatsapp } from "../share/whatsappShare";
-import { openDialog } from "../shell/dialogs";
-import { byId, fieldValue, hide, isChecked, setText, show, textOf } from "../shell/dom";
 import type { CommonInput, PackageBoxes } from "./premium";
 import type { HealthQuoteValues } from "./quoteSave";
 import { SMS_DIALOG } from "./quoteSend";

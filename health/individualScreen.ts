@@ -2,10 +2,11 @@
 // sliders, the package boxes and sections, Calculate, and the share strip.
 // The quote itself comes from the premium computation; this only reads the
 // controls and writes the labels.
+
+import { byId, fieldValue, hide, rebindClick, setText, textOf } from "../core/dom";
 import { attachDatePicker, type DatePicker } from "../platform/datePicker";
 import { showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
-import { byId, fieldValue, hide, rebindClick, setText, textOf } from "../shell/dom";
 import { ageFromDateText, MAXIMUM_INDIVIDUAL_AGE, yearsBack } from "./age";
 import { ResetCalcButton, ResetCalcButtonIndividual, writeCalcButton } from "./calcButton";
 import {

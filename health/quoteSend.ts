@@ -1,8 +1,9 @@
 // Send Quote of the shell's Send SMS dialog, shared by the three health
 // calculators: each binds the button to its own operation and segments.
+
+import { fieldValue, isChecked } from "../core/dom";
 import type { Operation } from "../service/operations";
 import { sendQuoteBySms } from "../share/smsQuoteSend";
-import { fieldValue, isChecked } from "../shell/dom";
 import type { SmsDialogValues } from "./quoteSave";
 
 export const SMS_DIALOG = "modalSMSForIndividual";

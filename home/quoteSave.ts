@@ -1,8 +1,9 @@
 // Body of the home quote save: the quote as the screen shows it, in the
 // service's field order. Nothing here reads the page.
+
+import { GUEST_LOGIN_ID } from "../core/identity";
 import { EMAIL_NOT_CAPTURED } from "../health/quoteSave";
 import { customerNameForSend } from "../share/customerName";
-import { GUEST_LOGIN_ID } from "../shell/identity";
 import { SUM_INSURED_BASIS } from "./premium";
 
 /** The calculator's texts as shown. */

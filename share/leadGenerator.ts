@@ -4,6 +4,8 @@
 import "bootstrap/js/src/tab";
 import "./leadTabs.scss";
 import "./leadGenerator.css";
+import { byId, fieldValue, rebind, rebindClick, setText, setValue } from "../core/dom";
+import { writeSession } from "../core/session";
 import { sumInsuredForPosition } from "../health/sumInsured";
 import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
 import { isOnline } from "../platform/network";
@@ -12,8 +14,6 @@ import { showStatus } from "../service/alerts";
 import { stopBusy } from "../service/busy";
 import type { Operation } from "../service/operations";
 import { accessKey, callService, errorMessage, failureText } from "../service/request";
-import { byId, fieldValue, rebind, rebindClick, setText, setValue } from "../shell/dom";
-import { writeSession } from "../shell/session";
 import {
   type Choice,
   type HealthLead,

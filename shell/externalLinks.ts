@@ -1,7 +1,8 @@
 // Links of the information pages that open outside the app: documents and
 // pages of the insurer's site (a path), or other web pages (an https address).
+
+import { settings } from "../core/settings";
 import { openExternal } from "../platform/links";
-import { settings } from "./settings";
 
 export function externalAddress(target: string): string | null {
   if (target.startsWith("/") && !target.startsWith("//")) return settings.insurerSite + target;

@@ -1,19 +1,19 @@
 // Start-up of the shell page.
 import "./bootstrap.scss";
 import "./shell.css";
+import { fillContactDetails } from "../core/contactDetails";
+import { loadDialogs } from "../core/dialogs";
+import { clearSession, writeSession } from "../core/session";
+import { settings } from "../core/settings";
 import { getCarrierIPAddress, type IpInformation } from "../platform/carrierIp";
 import { platformName } from "../platform/device";
 import { openExternal } from "../platform/links";
 import { connectionType, networkKnown, startNetworkWatch } from "../platform/network";
 import { onDeviceReady as whenDeviceReady } from "../platform/runtime";
 import { bindShellContactPickers } from "../share/contactPickers";
-import { fillContactDetails } from "./contactDetails";
-import { loadDialogs } from "./dialogs";
 import { bindExternalLinks } from "./externalLinks";
 import { recalcContentHeight, watchContentHeight } from "./layout";
 import { bindPageLinks, loadPage, loadVersionCheck } from "./router";
-import { clearSession, writeSession } from "./session";
-import { settings } from "./settings";
 import { setUpSidebar } from "./sidebar";
 
 declare global {

@@ -1,13 +1,8 @@
 // loadPage: the only way the screen changes. Gates, fetch of the fragment into
 // main-container, template set-up, then the one branch of the page path.
 
-import { beginScreen } from "../core/screen";
-import { isOnline } from "../platform/network";
-import { APOLOGY, plainConfirm, showStatus } from "../service/alerts";
-import { startBusy, stopBusy } from "../service/busy";
-import { type Initializer, screenInitializers } from "./branches";
-import { fillContactDetails } from "./contactDetails";
-import { rebindClick } from "./dom";
+import { fillContactDetails } from "../core/contactDetails";
+import { rebindClick } from "../core/dom";
 import {
   isGuest,
   loginLinkText,
@@ -15,9 +10,14 @@ import {
   setShown,
   showPaymentLinkChoices,
   writeGuestIdentity,
-} from "./identity";
-import { readSession, writeSession } from "./session";
-import { setUpCarousels, setUpCollapsibles } from "./template";
+} from "../core/identity";
+import { beginScreen } from "../core/screen";
+import { readSession, writeSession } from "../core/session";
+import { setUpCarousels, setUpCollapsibles } from "../core/template";
+import { isOnline } from "../platform/network";
+import { APOLOGY, plainConfirm, showStatus } from "../service/alerts";
+import { startBusy, stopBusy } from "../service/busy";
+import { type Initializer, screenInitializers } from "./branches";
 
 export const VERSION_GATED_PAGES: ReadonlySet<string> = new Set([
   "PremiumCalcFloater",

@@ -2,7 +2,7 @@
 // the logo and the login link.
 // Groups and the theme menu open through the framework's collapse toggles.
 import Collapse from "bootstrap/js/src/collapse";
-import { loginLinkText, logout } from "./identity";
+import { loginLinkText, logout } from "../core/identity";
 import { loadPage } from "./router";
 
 function sidebar(): HTMLElement {

@@ -4,11 +4,6 @@
 // writes the labels.
 import "../health/calculator.css";
 import "./velmora.css";
-import { connectionType } from "../platform/network";
-import { buildSlider } from "../platform/slider";
-import { plainAlert, showStatus } from "../service/alerts";
-import { startBusy, stopBusy } from "../service/busy";
-import { callService, errorMessage } from "../service/request";
 import {
   byId,
   fieldValue,
@@ -21,9 +16,14 @@ import {
   show,
   textOf,
   togglePanel,
-} from "../shell/dom";
+} from "../core/dom";
+import { readSession } from "../core/session";
+import { connectionType } from "../platform/network";
+import { buildSlider } from "../platform/slider";
+import { plainAlert, showStatus } from "../service/alerts";
+import { startBusy, stopBusy } from "../service/busy";
+import { callService, errorMessage } from "../service/request";
 import { loadPage, mainContainer } from "../shell/router";
-import { readSession } from "../shell/session";
 import { bindPaymentLinkBoxes, bindShareButtons } from "./nhiShare";
 import {
   COVER_FIELDS,
