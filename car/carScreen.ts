@@ -1,7 +1,7 @@
 // The private car quote screen: set-up, business and product types, the two
 // date pickers, the pre-fill from a looked-up vehicle, the vehicle lists, the
 // add-on boxes and the form's handlers. Pricing and sending bind their own.
-import "../health/calculator.css";
+import "../core/calculator.css";
 import "./car.css";
 import { openDialog } from "../core/dialogs";
 import {

@@ -1,6 +1,6 @@
 // The registration-number lookup screen: the four part fields, the lookup
 // request, the found and not-found panels and the ways on to the car quote.
-import "../health/calculator.css";
+import "../core/calculator.css";
 import "./car.css";
 import { byId, fieldValue, hide, rebindClick, setText, setValue, show, textOf } from "../core/dom";
 import { readSession, writeSession } from "../core/session";

@@ -3,11 +3,11 @@
 // The quote itself comes from the premium computation; this only reads the
 // controls and writes the labels.
 
+import { ageFromDateText, MAXIMUM_INDIVIDUAL_AGE, yearsBack } from "../core/dates";
 import { byId, fieldValue, hide, rebindClick, setText, textOf } from "../core/dom";
 import { attachDatePicker, type DatePicker } from "../platform/datePicker";
 import { showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
-import { ageFromDateText, MAXIMUM_INDIVIDUAL_AGE, yearsBack } from "./age";
 import { ResetCalcButton, ResetCalcButtonIndividual, writeCalcButton } from "./calcButton";
 import {
   bindAmountChecks,

@@ -2,7 +2,7 @@
 // amount fields with their key filters, Calculate, the share panel and the two
 // share dialogs. Every value lives in a control; the premium comes from the
 // pure computation, which gets the texts shown and writes back texts.
-import "../health/calculator.css";
+import "../core/calculator.css";
 import "./home.css";
 import { openDialog } from "../core/dialogs";
 import {

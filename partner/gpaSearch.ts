@@ -2,9 +2,9 @@
 // date of birth, and the nominee and account of the proposal. The bank OTP
 // and the submission follow in gpaOtp.
 import "./partner.css";
+import { yearsBack } from "../core/dates";
 import { byId, fieldValue, rebindClick, setText } from "../core/dom";
 import { writeSession } from "../core/session";
-import { yearsBack } from "../health/age";
 import { attachDatePicker, type DatePicker } from "../platform/datePicker";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { fillList } from "../share/vehicleLists";

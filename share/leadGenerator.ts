@@ -6,7 +6,6 @@ import "./leadTabs.scss";
 import "./leadGenerator.css";
 import { byId, fieldValue, rebind, rebindClick, setText, setValue } from "../core/dom";
 import { writeSession } from "../core/session";
-import { sumInsuredForPosition } from "../health/sumInsured";
 import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
 import { isOnline } from "../platform/network";
 import { buildSlider, sliderPosition } from "../platform/slider";
@@ -36,6 +35,7 @@ import {
   stepCounter,
   variantSegments,
 } from "./leadForms";
+import { sumInsuredForPosition } from "./sumInsured";
 import { fillList, variantShownText } from "./vehicleLists";
 
 const CONTAINER = "main-container";

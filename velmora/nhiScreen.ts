@@ -2,7 +2,7 @@
 // the sum-insured and tenure sliders, tiers and covers, Calculate and the
 // quote it shows. The service prices the quote; this reads the controls and
 // writes the labels.
-import "../health/calculator.css";
+import "../core/calculator.css";
 import "./velmora.css";
 import {
   byId,
