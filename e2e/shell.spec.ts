@@ -380,7 +380,7 @@ test.describe("router", () => {
   });
 
   test("a screen appears only once its own code is there to set it up", async ({ page }) => {
-    const release = await holdRoute(page, "**/*individualScreen*");
+    const release = await holdRoute(page, "**/assets/PremiumCalcIndividual-*.js");
     await startApp(page);
     // The version check shares the layer; keep it out of this load.
     await setSession(page, { IsVersionChecked: "True" });
@@ -397,7 +397,7 @@ test.describe("router", () => {
   test("a screen whose code cannot be loaded keeps the old screen and apologises", async ({
     page,
   }) => {
-    await page.route("**/*individualScreen*", (route) => route.abort());
+    await page.route("**/assets/PremiumCalcIndividual-*.js", (route) => route.abort());
     await startApp(page);
     await loadPage(page, "PremiumCalcIndividual");
     await expectStatus(
