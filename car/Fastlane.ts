@@ -3,10 +3,10 @@
 import "../core/calculator.css";
 import "./car.css";
 import { byId, fieldValue, hide, rebindClick, setText, setValue, show, textOf } from "../core/dom";
+import { loadPage, mainContainer } from "../core/navigation";
 import { readSession, writeSession } from "../core/session";
 import { showStatus } from "../service/alerts";
 import { accessKey, callService } from "../service/request";
-import { loadPage, mainContainer } from "../shell/router";
 import {
   advance,
   foundDetails,

@@ -15,6 +15,7 @@ import {
   show,
   togglePanel,
 } from "../core/dom";
+import { mainContainer } from "../core/navigation";
 import { readSession } from "../core/session";
 import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
 import { plainAlert, showStatus } from "../service/alerts";
@@ -22,7 +23,6 @@ import { startBusy } from "../service/busy";
 import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
 import { MORE_EMAIL_BOXES } from "../share/sendQuoteValidation";
 import { GoToWhatsApp } from "../share/whatsappShare";
-import { mainContainer } from "../shell/router";
 import { type AddOnBoxes, afterTap, boxesForAge } from "./addOns";
 import {
   birthDateOpensOn,

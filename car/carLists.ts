@@ -2,13 +2,13 @@
 // cascading on the user's choice, and locked to a looked-up vehicle's codes.
 
 import { byId } from "../core/dom";
+import { mainContainer } from "../core/navigation";
 import { readSession, type SessionKey } from "../core/session";
 import { isOnline } from "../platform/network";
 import { showStatus } from "../service/alerts";
 import { stopBusy } from "../service/busy";
 import { accessKey, callService, errorMessage, failureText } from "../service/request";
 import { fillList, variantShownText } from "../share/vehicleLists";
-import { mainContainer } from "../shell/router";
 
 export const OFFLINE_MAKES = "To calculate private car premium please connect to internet.";
 export const SELECT = "Select";

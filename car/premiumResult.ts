@@ -2,11 +2,11 @@
 // the car quote screen.
 
 import { setText, setValue, show } from "../core/dom";
+import { mainContainer } from "../core/navigation";
 import { readSession, writeSession } from "../core/session";
 import { plainAlert, showStatus } from "../service/alerts";
 import { startBusy } from "../service/busy";
 import { accessKey, callService, errorMessage, failureText } from "../service/request";
-import { mainContainer } from "../shell/router";
 import {
   ResetPrvtCar,
   ResetPrvtCarforViewPremiumButtonClick,

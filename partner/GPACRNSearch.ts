@@ -4,11 +4,11 @@
 import "./partner.css";
 import { yearsBack } from "../core/dates";
 import { byId, fieldValue, rebindClick, setText } from "../core/dom";
+import { loadPage } from "../core/navigation";
 import { writeSession } from "../core/session";
 import { attachDatePicker, type DatePicker } from "../platform/datePicker";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { fillList } from "../share/vehicleLists";
-import { loadPage } from "../shell/router";
 import { nomineeComplete, showPanel, signedInPartner, typedCrn } from "./gpaForm";
 import { GPASendOTP, OTP_HANDLERS, ShopOTPTimer, stopOtpCountdown } from "./gpaOtp";
 import {

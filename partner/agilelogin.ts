@@ -3,12 +3,12 @@
 import "./partner.css";
 import { fieldValue, rebindClick } from "../core/dom";
 import { showLoggedIn, showPaymentLinkChoices } from "../core/identity";
+import { loadPage, mainContainer } from "../core/navigation";
 import { readSession, writeSession } from "../core/session";
 import { settings } from "../core/settings";
 import { APOLOGY, plainAlert, showStatus } from "../service/alerts";
 import { startBusy, stopBusy } from "../service/busy";
 import { errorMessage } from "../service/request";
-import { loadPage, mainContainer } from "../shell/router";
 import {
   acceptedLogin,
   type LoginRequest,

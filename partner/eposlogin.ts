@@ -4,11 +4,11 @@ import "./partner.css";
 import { closeDialog, openDialog } from "../core/dialogs";
 import { fieldValue, rebindClick, setValue } from "../core/dom";
 import { showLoggedIn } from "../core/identity";
+import { loadPage } from "../core/navigation";
 import { type SessionKey, writeSession } from "../core/session";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { callService, errorMessage, failureText } from "../service/request";
 import { isValidEmail } from "../share/sendQuoteValidation";
-import { loadPage } from "../shell/router";
 import { replyText, type ServiceReply, serviceReply } from "./replies";
 
 const BUSY = "main-container";

@@ -3,8 +3,8 @@
 
 import { closeDialog, openDialog } from "../core/dialogs";
 import { byId, fieldValue, hide, setText, setValue, show } from "../core/dom";
+import { loadPage } from "../core/navigation";
 import { APOLOGY, showStatus } from "../service/alerts";
-import { loadPage } from "../shell/router";
 import { type Countdown, startCountdown } from "./countdown";
 import {
   nomineeComplete,

@@ -2,11 +2,11 @@
 // intermediary and types the service RM, then buys on the insurer's site.
 import "./partner.css";
 import { byId, fieldValue, rebindClick, setValue } from "../core/dom";
+import { loadPage } from "../core/navigation";
 import { readSession, writeSession } from "../core/session";
 import { showStatus } from "../service/alerts";
 import { accessKey, callService, errorMessage, failureText } from "../service/request";
 import { fillList } from "../share/vehicleLists";
-import { loadPage } from "../shell/router";
 import { replyRows } from "./replies";
 
 const BUSY = "main-container";

@@ -3,6 +3,7 @@ import "./bootstrap.scss";
 import "./shell.css";
 import { fillContactDetails } from "../core/contactDetails";
 import { loadDialogs } from "../core/dialogs";
+import { installNavigation } from "../core/navigation";
 import { clearSession, writeSession } from "../core/session";
 import { settings } from "../core/settings";
 import { getCarrierIPAddress, type IpInformation } from "../platform/carrierIp";
@@ -68,6 +69,8 @@ function setUpShell(): void {
 
 // Every run starts with an empty session.
 clearSession();
+// The screens load pages through the navigation module; the router answers.
+installNavigation(loadPage);
 window.loadPage = loadPage;
 startNetworkWatch();
 whenDeviceReady(onDeviceReady);

@@ -11,6 +11,7 @@ import {
   showPaymentLinkChoices,
   writeGuestIdentity,
 } from "../core/identity";
+import { mainContainer } from "../core/navigation";
 import { beginScreen } from "../core/screen";
 import { readSession, writeSession } from "../core/session";
 import { setUpCarousels, setUpCollapsibles } from "../core/template";
@@ -32,12 +33,6 @@ export const ONLINE_ONLY_PAGE = "HomeInsurance/PremiumCalculatorHome";
 
 // Page paths are our own relative names; anything else is never fetched.
 const PAGE_PATH = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
-
-export function mainContainer(): HTMLElement {
-  const el = document.getElementById("main-container");
-  if (!el) throw new Error("main-container is missing");
-  return el;
-}
 
 export function fragmentUrl(url: string): string {
   return new URL(`pages/${url}.html`, document.baseURI).href;

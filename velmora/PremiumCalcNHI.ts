@@ -17,13 +17,13 @@ import {
   textOf,
   togglePanel,
 } from "../core/dom";
+import { loadPage, mainContainer } from "../core/navigation";
 import { readSession } from "../core/session";
 import { connectionType } from "../platform/network";
 import { buildSlider } from "../platform/slider";
 import { plainAlert, showStatus } from "../service/alerts";
 import { startBusy, stopBusy } from "../service/busy";
 import { callService, errorMessage } from "../service/request";
-import { loadPage, mainContainer } from "../shell/router";
 import { bindPaymentLinkBoxes, bindShareButtons } from "./nhiShare";
 import {
   COVER_FIELDS,
