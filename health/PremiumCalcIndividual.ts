@@ -3,7 +3,7 @@
 // The quote itself comes from the premium computation; this only reads the
 // controls and writes the labels.
 
-import { ageFromDateText, MAXIMUM_INDIVIDUAL_AGE, yearsBack } from "../core/dates";
+import { ageFromDateText, yearsBack } from "../core/dates";
 import { byId, fieldValue, hide, rebindClick, setText, textOf } from "../core/dom";
 import { attachDatePicker, type DatePicker } from "../platform/datePicker";
 import { showStatus } from "../service/alerts";
@@ -30,6 +30,8 @@ import { type IndividualInput, individualPremium } from "./premium";
 import { individualQuoteSegments } from "./quoteSave";
 import { SEND_BUTTON, sendHealthQuote } from "./quoteSend";
 import { installUpdateTable } from "./slots";
+
+const MAXIMUM_INDIVIDUAL_AGE = 65;
 
 let picker: DatePicker | null = null;
 

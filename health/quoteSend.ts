@@ -3,8 +3,8 @@
 
 import { fieldValue, isChecked } from "../core/dom";
 import type { Operation } from "../service/operations";
+import type { SmsDialogValues } from "../share/quoteSave";
 import { sendQuoteBySms } from "../share/smsQuoteSend";
-import type { SmsDialogValues } from "./quoteSave";
 
 export const SMS_DIALOG = "modalSMSForIndividual";
 export const SEND_BUTTON = "btnSendQuoteForIndividual";

@@ -2,8 +2,8 @@
 // service's field order. Nothing here reads the page.
 
 import { GUEST_LOGIN_ID } from "../core/identity";
-import { EMAIL_NOT_CAPTURED } from "../health/quoteSave";
 import { customerNameForSend } from "../share/customerName";
+import { EMAIL_NOT_CAPTURED, type SmsDialogValues } from "../share/quoteSave";
 import { SUM_INSURED_BASIS } from "./premium";
 
 /** The calculator's texts as shown. */
@@ -25,13 +25,6 @@ export interface HomeQuoteScreen {
   net: string;
   gst: string;
   gross: string;
-}
-
-/** What the Send SMS dialog holds. */
-export interface HomeSmsDialog {
-  mobileNumber: string;
-  customerName: string;
-  consent: boolean;
 }
 
 export interface HomeQuoteBody {
@@ -61,7 +54,7 @@ export interface HomeQuoteBody {
 /** SendSMSEmailForHomeInsuranceQuoteSave: 21 fields; the quote is always the guest's. */
 export function homeQuoteBody(
   screen: HomeQuoteScreen,
-  dialog: HomeSmsDialog,
+  dialog: SmsDialogValues,
   accessKey: string,
 ): HomeQuoteBody {
   return {
