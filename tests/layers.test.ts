@@ -1,24 +1,9 @@
 // The app's layers, bottom up: each folder imports only folders below it (and
 // npm packages), and no imports run in a circle, lazy ones included.
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-
-const root = resolve(__dirname, "..");
-
-/** Rank of each source folder; a folder may import only lower ranks (and itself). */
-const LAYERS: Readonly<Record<string, number>> = {
-  platform: 0,
-  core: 1,
-  service: 2,
-  share: 3,
-  health: 4,
-  car: 4,
-  velmora: 4,
-  home: 4,
-  partner: 4,
-  shell: 5,
-};
+import { filesUnder, LAYERS, root } from "./support/sourceTree";
 
 // Static, type-only, re-exported, side-effect (styles too) and lazy imports.
 const SCRIPT_IMPORT =
@@ -26,15 +11,8 @@ const SCRIPT_IMPORT =
 // A style sheet's own imports.
 const STYLE_IMPORT = /@(?:import|use|forward)\s+(?:url\(\s*)?["']([^"']+)["']/g;
 
-const SOURCE = /\.(ts|mjs|css|scss)$/;
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return SOURCE.test(name) && !name.endsWith(".d.ts") ? [path] : [];
-  });
-}
+// Code and styles; type declarations import nothing.
+const SOURCE = /^(?!.*\.d\.ts$).*\.(ts|mjs|css|scss)$/;
 
 function resolveImport(from: string, spec: string): string | null {
   if (!spec.startsWith(".")) return null;
@@ -66,7 +44,7 @@ function folderOf(file: string): string {
 }
 
 const files = Object.keys(LAYERS).flatMap((folder) =>
-  existsSync(join(root, folder)) ? sourceFiles(join(root, folder)) : [],
+  existsSync(join(root, folder)) ? filesUnder(join(root, folder), SOURCE) : [],
 );
 const graph = new Map(files.map((file) => [file, importsOf(file)]));
 

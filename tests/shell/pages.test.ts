@@ -1,31 +1,10 @@
 // Every page path the app can ask for has its fragment, and every screen
 // module is named after its page.
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { join, relative, resolve } from "node:path";
+import { existsSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { PAGES } from "../../shell/pages";
-
-const root = resolve(__dirname, "../..");
-const CODE_FOLDERS = [
-  "platform",
-  "core",
-  "service",
-  "health",
-  "car",
-  "velmora",
-  "home",
-  "share",
-  "partner",
-  "shell",
-];
-
-function filesUnder(dir: string, pattern: RegExp): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return filesUnder(path, pattern);
-    return pattern.test(name) ? [path] : [];
-  });
-}
+import { filesUnder, LAYERS, root } from "../support/sourceTree";
 
 function hasFragment(path: string): boolean {
   return existsSync(join(root, "pages", `${path}.html`));
@@ -74,7 +53,9 @@ function pageLinks(): Map<string, string> {
       links.set(match[1] ?? "", relative(root, file));
     }
   }
-  for (const file of CODE_FOLDERS.flatMap((folder) => filesUnder(join(root, folder), /\.ts$/))) {
+  for (const file of Object.keys(LAYERS).flatMap((folder) =>
+    filesUnder(join(root, folder), /\.ts$/),
+  )) {
     for (const path of pagesInCode(readFileSync(file, "utf8")))
       links.set(path, relative(root, file));
   }
