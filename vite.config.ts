@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { secureOrigin } from "./partner/purchaseLink.ts";
+import { secureOrigin } from "./core/origins.ts";
 import { staticFolders } from "./scripts/staticFolders.ts";
 import { standinService } from "./standin/index.ts";
 
@@ -120,17 +120,8 @@ function firstScreen(): Plugin {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const host = env.VITE_SERVICE_HOST ?? "";
-  if (command === "build" && host !== "") {
-    let secure = false;
-    try {
-      const url = new URL(host);
-      secure = url.protocol === "https:" && url.hostname !== "";
-    } catch {
-      secure = false;
-    }
-    if (!secure) {
-      throw new Error(`VITE_SERVICE_HOST must be an https: address for a build (got "${host}").`);
-    }
+  if (command === "build" && host !== "" && secureOrigin(host) === "") {
+    throw new Error(`VITE_SERVICE_HOST must be an https: address for a build (got "${host}").`);
   }
   return {
     appType: "mpa",

@@ -1,6 +1,6 @@
 // Rules of the car quote form that depend on the business type and the
 // owner-driver PA cover, and the dates of its two pickers.
-import { yearsBack } from "../health/age";
+import { yearsBack } from "../core/dates";
 
 export const NEW_BUSINESS = "New Business";
 export const ROLLOVER = "Rollover";

@@ -1,13 +1,14 @@
 // The car quote's make, model and variant lists: filled from the service,
 // cascading on the user's choice, and locked to a looked-up vehicle's codes.
+
+import { byId } from "../core/dom";
+import { mainContainer } from "../core/navigation";
+import { readSession, type SessionKey } from "../core/session";
 import { isOnline } from "../platform/network";
 import { showStatus } from "../service/alerts";
 import { stopBusy } from "../service/busy";
 import { accessKey, callService, errorMessage, failureText } from "../service/request";
 import { fillList, variantShownText } from "../share/vehicleLists";
-import { byId } from "../shell/dom";
-import { mainContainer } from "../shell/router";
-import { readSession, type SessionKey } from "../shell/session";
 
 export const OFFLINE_MAKES = "To calculate private car premium please connect to internet.";
 export const SELECT = "Select";

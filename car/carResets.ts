@@ -1,6 +1,6 @@
 // Clearing the car quote's shown result when the form changes, and the two
 // looks of the IDV field.
-import { byId, hide, setPanelOpen, setText, setValue } from "../shell/dom";
+import { byId, hide, setPanelOpen, setText, setValue } from "../core/dom";
 
 const RESULT_LABELS = [
   "lblSystemIDV",

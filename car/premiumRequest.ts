@@ -1,9 +1,10 @@
 // The car premium request's body and the reading of its reply. Pure, so it is
 // tested without a browser.
+
+import { GUEST_LOGIN_ID } from "../core/identity";
+import type { SessionKey } from "../core/session";
 import { APOLOGY } from "../service/alerts";
 import { replaceWords } from "../service/path";
-import { GUEST_LOGIN_ID } from "../shell/identity";
-import type { SessionKey } from "../shell/session";
 import type { CarQuoteForm, ListChoice } from "./quoteForm";
 import { noVehicleHandOver } from "./registration";
 

@@ -1,11 +1,12 @@
 // "View Premium": the form's checks, the premium request and its result on
 // the car quote screen.
+
+import { setText, setValue, show } from "../core/dom";
+import { mainContainer } from "../core/navigation";
+import { readSession, writeSession } from "../core/session";
 import { plainAlert, showStatus } from "../service/alerts";
 import { startBusy } from "../service/busy";
 import { accessKey, callService, errorMessage, failureText } from "../service/request";
-import { setText, setValue, show } from "../shell/dom";
-import { mainContainer } from "../shell/router";
-import { readSession, writeSession } from "../shell/session";
 import {
   ResetPrvtCar,
   ResetPrvtCarforViewPremiumButtonClick,

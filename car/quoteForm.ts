@@ -1,6 +1,6 @@
 // What the car quote screen holds when "View Premium" is tapped, read in one
 // place for the form's checks and the premium request.
-import { byId, fieldValue, isChecked, textOf } from "../shell/dom";
+import { byId, fieldValue, isChecked, textOf } from "../core/dom";
 
 /** A list's chosen entry: its shown text (blanks kept) and its value; null when none is chosen. */
 export interface ListChoice {

@@ -1,15 +1,16 @@
 // The shell's Send Quote dialog for a priced car quote: the extra address
 // boxes, and the request that has the service e-mail the quote (and text it
 // when a mobile number is given).
+
+import { closeDialog } from "../core/dialogs";
+import { byId, fieldValue, hide, isChecked, rebindClick, show, textOf } from "../core/dom";
+import { GUEST_LOGIN_ID, loginIdOrGuest } from "../core/identity";
 import { showStatus } from "../service/alerts";
 import { startBusy } from "../service/busy";
 import { replaceWords } from "../service/path";
 import { accessKey, callService } from "../service/request";
 import { customerNameForSend } from "../share/customerName";
 import { MORE_EMAIL_BOXES, ValidationMobileNumberAndSMS } from "../share/sendQuoteValidation";
-import { closeDialog } from "../shell/dialogs";
-import { byId, fieldValue, hide, isChecked, rebindClick, show, textOf } from "../shell/dom";
-import { GUEST_LOGIN_ID, loginIdOrGuest } from "../shell/identity";
 import { vehicleText } from "./premiumRequest";
 import { readCarForm } from "./quoteForm";
 

@@ -1,7 +1,7 @@
 // Registration-number lookup: the rules of the four part fields, the request
 // segments, the reply's reading and the hand-over to the car quote screen.
-import { GUEST_LOGIN_ID } from "../shell/identity";
-import type { SessionKey } from "../shell/session";
+import { GUEST_LOGIN_ID } from "../core/identity";
+import type { SessionKey } from "../core/session";
 
 /** The part fields, left to right, with the length that moves the focus on. */
 export const PART_FIELDS = ["RG1", "RG2", "RG3", "RG4"] as const;

@@ -1,8 +1,9 @@
 // "View Premium"'s guard on the screen: the checks' alert, with the credit-score
 // field concerned opened and focused, and the market movement clamped.
+
+import { byId, setValue } from "../core/dom";
+import { openCollapsible } from "../core/template";
 import { showStatus } from "../service/alerts";
-import { byId, setValue } from "../shell/dom";
-import { openCollapsible } from "../shell/template";
 import { carFormProblem } from "./formChecks";
 import { readCarForm } from "./quoteForm";
 

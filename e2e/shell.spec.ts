@@ -394,7 +394,7 @@ test.describe("router", () => {
   });
 
   test("a screen appears only once its own code is there to set it up", async ({ page }) => {
-    const release = await holdRoute(page, "**/*individualScreen*");
+    const release = await holdRoute(page, "**/assets/PremiumCalcIndividual-*.js");
     await startApp(page);
     // The version check shares the layer; keep it out of this load.
     await setSession(page, { IsVersionChecked: "True" });
@@ -415,8 +415,8 @@ test.describe("router", () => {
     page,
     allowErrors,
   }) => {
-    allowErrors(/Failed to load resource: net::ERR_FAILED .*individualScreen/);
-    await page.route("**/*individualScreen*", (route) => route.abort());
+    allowErrors(/Failed to load resource: net::ERR_FAILED .*PremiumCalcIndividual-/);
+    await page.route("**/assets/PremiumCalcIndividual-*.js", (route) => route.abort());
     await startApp(page);
     await loadPage(page, "PremiumCalcIndividual");
     await expectStatus(

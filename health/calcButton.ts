@@ -1,5 +1,5 @@
 // The Calculate button's text: plan variant and the final premium label as it stands.
-import { setText, textOf } from "../shell/dom";
+import { setText, textOf } from "../core/dom";
 import { planButtonText } from "./premium";
 
 /** For a sum insured in lakh or a slider position (6 is 10 lakh). */

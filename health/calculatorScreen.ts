@@ -1,17 +1,17 @@
 // What the three Health Care calculator screens share: the package boxes and
 // their sections, the result reset, the read-only amount checks, the sliders,
 // Calculate's question, the share strip, and the quote as the labels show it.
-import "./calculator.css";
+import "../core/calculator.css";
+import { openDialog } from "../core/dialogs";
+import { byId, fieldValue, hide, isChecked, setText, show, textOf } from "../core/dom";
 import { buildSlider as buildWidget } from "../platform/slider";
 import { plainConfirm, showStatus } from "../service/alerts";
+import { sumInsuredForPosition } from "../share/sumInsured";
 import { bindHealthWhatsapp } from "../share/whatsappShare";
-import { openDialog } from "../shell/dialogs";
-import { byId, fieldValue, hide, isChecked, setText, show, textOf } from "../shell/dom";
 import type { CommonInput, PackageBoxes } from "./premium";
 import type { HealthQuoteValues } from "./quoteSave";
 import { SMS_DIALOG } from "./quoteSend";
 import { updateTable } from "./slots";
-import { sumInsuredForPosition } from "./sumInsured";
 
 const PACKAGES = [
   ["chkPack1", "divPack1"],

@@ -1,7 +1,8 @@
 // What the two family calculators share: the member counters, their rows and
 // age-band lists, and the members as the quote and the send read them.
+
+import { byId, fieldValue, setValue, show } from "../core/dom";
 import { showStatus } from "../service/alerts";
-import { byId, fieldValue, setValue, show } from "../shell/dom";
 import { readCommonInput } from "./calculatorScreen";
 import type { Counter, CounterTap, Members } from "./members";
 import type { FamilyInput } from "./premium";

@@ -1,5 +1,7 @@
 // The family floater quote. Apart from the other two computations, so that only the
 // floater screen carries the floater rate table.
+
+import { formatAmount, formatWholeRupees } from "../core/rounding";
 import { floaterBasicPremium } from "./floaterRates";
 import {
   donorExpenses,
@@ -11,7 +13,6 @@ import {
   planButtonText,
   roomRentCapPercent,
 } from "./premium";
-import { formatAmount, formatWholeRupees } from "./rounding";
 
 /** Floater plan type from the two counters: adults, a plus sign, children. */
 export function floaterPlanType(adults: number, children: number): string {

@@ -29,8 +29,8 @@
  * floater's updateTableOnlyPack2 is memberPackageTwoForTerm(band, sumInsured, tenure).
  */
 
+import { formatAmount, formatWholeRupees } from "../core/rounding";
 import { ageBandForAge, productInfoAmounts } from "./rates";
-import { formatAmount, formatWholeRupees } from "./rounding";
 
 export const DAILY_CASH_AMOUNT = 500;
 export const CONVALESCENCE_BENEFIT = 10000;
@@ -151,7 +151,7 @@ export function planButtonText(sumInsured: string | number, finalPremiumText: st
   return `${planName(sumInsured)}: ${finalPremiumText} Rs./-`;
 }
 
-export { sumInsuredForPosition } from "./sumInsured";
+export { sumInsuredForPosition } from "../share/sumInsured";
 
 export interface Totals {
   net: number;

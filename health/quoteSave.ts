@@ -1,14 +1,8 @@
 // Path segments of the three health quote saves, in the service's order. Each
 // screen hands over what it shows; nothing here reads the page.
 import { customerNameForSend } from "../share/customerName";
+import { EMAIL_NOT_CAPTURED, type SmsDialogValues } from "../share/quoteSave";
 import { planName } from "./premium";
-
-/** What the Send SMS dialog holds. */
-export interface SmsDialogValues {
-  mobileNumber: string;
-  customerName: string;
-  consent: boolean;
-}
 
 /** A health quote as its screen shows it: every text exactly as on screen. */
 export interface HealthQuoteValues {
@@ -46,8 +40,6 @@ export interface FamilyMembers {
   adultBands: readonly (string | null)[];
   childBands: readonly (string | null)[];
 }
-
-export const EMAIL_NOT_CAPTURED = "not captured yet";
 
 function flag(ticked: boolean): string {
   return ticked ? "true" : "false";

@@ -1,9 +1,10 @@
 // Send Quote of the shell's Send SMS dialog, shared by the three health
 // calculators: each binds the button to its own operation and segments.
+
+import { fieldValue, isChecked } from "../core/dom";
 import type { Operation } from "../service/operations";
+import type { SmsDialogValues } from "../share/quoteSave";
 import { sendQuoteBySms } from "../share/smsQuoteSend";
-import { fieldValue, isChecked } from "../shell/dom";
-import type { SmsDialogValues } from "./quoteSave";
 
 export const SMS_DIALOG = "modalSMSForIndividual";
 export const SEND_BUTTON = "btnSendQuoteForIndividual";

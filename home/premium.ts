@@ -1,6 +1,6 @@
 // Premium of the home package, free of the DOM: the screen hands over the texts
 // it shows and the clock, and writes back the texts returned here.
-import { formatRounded } from "../health/rounding";
+import { formatRounded } from "../core/rounding";
 
 export const LOCATION_BASIS = "Location Basis";
 export const SUM_INSURED_BASIS = "Sum Insured Basis";

@@ -1,8 +1,9 @@
 // Body of the home quote save: the quote as the screen shows it, in the
 // service's field order. Nothing here reads the page.
-import { EMAIL_NOT_CAPTURED } from "../health/quoteSave";
+
+import { GUEST_LOGIN_ID } from "../core/identity";
 import { customerNameForSend } from "../share/customerName";
-import { GUEST_LOGIN_ID } from "../shell/identity";
+import { EMAIL_NOT_CAPTURED, type SmsDialogValues } from "../share/quoteSave";
 import { SUM_INSURED_BASIS } from "./premium";
 
 /** The calculator's texts as shown. */
@@ -24,13 +25,6 @@ export interface HomeQuoteScreen {
   net: string;
   gst: string;
   gross: string;
-}
-
-/** What the Send SMS dialog holds. */
-export interface HomeSmsDialog {
-  mobileNumber: string;
-  customerName: string;
-  consent: boolean;
 }
 
 export interface HomeQuoteBody {
@@ -60,7 +54,7 @@ export interface HomeQuoteBody {
 /** SendSMSEmailForHomeInsuranceQuoteSave: 21 fields; the quote is always the guest's. */
 export function homeQuoteBody(
   screen: HomeQuoteScreen,
-  dialog: HomeSmsDialog,
+  dialog: SmsDialogValues,
   accessKey: string,
 ): HomeQuoteBody {
   return {

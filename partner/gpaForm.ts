@@ -1,7 +1,8 @@
 // What the GPA page's panels hold, read from the screen, and panel switching.
+
+import { fieldValue, hide, show, textOf } from "../core/dom";
+import { readSession } from "../core/session";
 import { showStatus } from "../service/alerts";
-import { fieldValue, hide, show, textOf } from "../shell/dom";
-import { readSession } from "../shell/session";
 import { type NomineeInput, nomineeProblem, type Partner, type Proposal } from "./gpaRequests";
 
 export const PANELS = {

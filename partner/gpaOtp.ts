@@ -1,9 +1,10 @@
 // The GPA proposal's bank OTP: the countdown, the OTP request and check, the
 // confirmation and the submission to the bank.
+
+import { closeDialog, openDialog } from "../core/dialogs";
+import { byId, fieldValue, hide, setText, setValue, show } from "../core/dom";
+import { loadPage } from "../core/navigation";
 import { APOLOGY, showStatus } from "../service/alerts";
-import { closeDialog, openDialog } from "../shell/dialogs";
-import { byId, fieldValue, hide, setText, setValue, show } from "../shell/dom";
-import { loadPage } from "../shell/router";
 import { type Countdown, startCountdown } from "./countdown";
 import {
   nomineeComplete,

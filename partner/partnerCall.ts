@@ -1,9 +1,10 @@
 // One way for the partner screens to call the service: the busy indicator on
 // main-container, a failure's details or a guarded error in a Status alert.
+
+import { mainContainer } from "../core/navigation";
 import { showStatus } from "../service/alerts";
 import type { Operation } from "../service/operations";
 import { callService, errorMessage, failureText } from "../service/request";
-import { mainContainer } from "../shell/router";
 
 export interface PartnerCall {
   operation: Operation;

@@ -1,5 +1,6 @@
 // The insurer's purchase page for a bank point-of-sale sale: path by product,
 // a fixed campaign query, then the chosen intermediary and the service RM.
+import { secureOrigin } from "../core/origins";
 
 interface Product {
   path: string;
@@ -12,16 +13,6 @@ const PRODUCTS: Readonly<Record<string, Product>> = {
   privatecar: { path: "/buy-online/carinsurance", term: "car%20insurance" },
   healthcare: { path: "/buy-online/healthinsurance", term: "health%20care" },
 };
-
-/** The site's origin when it is an https address, else "". */
-export function secureOrigin(site: string): string {
-  try {
-    const url = new URL(site);
-    return url.protocol === "https:" && url.hostname !== "" ? url.origin : "";
-  } catch {
-    return "";
-  }
-}
 
 /**
  * The purchase link, or "" for a product the site does not sell this way or a

@@ -1,7 +1,7 @@
 // The one way to call the premium service: POST to the base path and the
 // operation, with path segments or a JSON body, and a success path only for an
 // HTTP success whose text is valid JSON.
-import { settings } from "../shell/settings";
+import { settings } from "../core/settings";
 import { startBusy, stopBusy } from "./busy";
 import type { Operation } from "./operations";
 import { servicePath } from "./path";

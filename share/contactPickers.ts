@@ -1,8 +1,9 @@
 // The phone-book buttons of the share dialogs: each picker fills only its own
 // dialog's number field and, where the dialog has one, its hidden name field.
+
+import { rebindClick, setValue } from "../core/dom";
 import { pickContact } from "../platform/contacts";
 import { showStatus } from "../service/alerts";
-import { rebindClick, setValue } from "../shell/dom";
 import { customerNameForSend } from "./customerName";
 import { pickedNumber } from "./pickedNumber";
 

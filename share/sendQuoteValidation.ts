@@ -1,7 +1,8 @@
 // The Send Quote dialog's checks before a car quote is e-mailed, and the
 // e-mail test that the lead forms and the forgotten-password form share.
+
+import { byId, fieldValue, textOf } from "../core/dom";
 import { showStatus } from "../service/alerts";
-import { byId, fieldValue, textOf } from "../shell/dom";
 
 // Character classes, as 16-bit code units: a character outside the basic
 // multilingual plane (a surrogate pair) never matches.

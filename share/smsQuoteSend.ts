@@ -1,9 +1,10 @@
 // Send Quote of the "Send SMS" dialogs of the locally priced quotes: the number
 // check, then one request that saves the quote and sends the SMS.
+
+import { closeDialog } from "../core/dialogs";
 import { showStatus } from "../service/alerts";
 import type { Operation } from "../service/operations";
 import { callService } from "../service/request";
-import { closeDialog } from "../shell/dialogs";
 
 export interface SmsQuoteSend {
   operation: Operation;

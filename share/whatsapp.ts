@@ -1,6 +1,6 @@
 // WhatsApp shares: the number rule, the link forms, the prepared messages and
 // the tele-caller notice's segments. Pure, so it is tested without a browser.
-import { GUEST_LOGIN_ID } from "../shell/identity";
+import { GUEST_LOGIN_ID } from "../core/identity";
 import { customerNameForSend } from "./customerName";
 
 export const INVALID_NUMBER = "cannot whatsapp, seems invalid mobile number: ";

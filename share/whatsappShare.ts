@@ -1,12 +1,13 @@
 // The Go buttons of the WhatsApp dialogs. Each reads its dialog and its
 // screen at tap time, so the screen that is open supplies the premium.
+
+import { fieldValue, isChecked, rebindClick, textOf } from "../core/dom";
+import { loginIdOrGuest } from "../core/identity";
+import { readSession } from "../core/session";
+import { settings } from "../core/settings";
 import { showStatus } from "../service/alerts";
+import { openOutside } from "../service/links";
 import { callService, errorMessage } from "../service/request";
-import { fieldValue, isChecked, rebindClick, textOf } from "../shell/dom";
-import { openOutside } from "../shell/externalLinks";
-import { loginIdOrGuest } from "../shell/identity";
-import { readSession } from "../shell/session";
-import { settings } from "../shell/settings";
 import {
   carWhatsappText,
   healthWhatsappText,

@@ -1,21 +1,8 @@
-// Links that open outside the app: documents and pages of the insurer's site
-// (a path) or other web pages (an https address) on the information pages, and
-// the other apps the app hands a link to.
-import { openExternal } from "../platform/links";
-import { showStatus } from "../service/alerts";
-import { settings } from "./settings";
+// Links of the information pages that open outside the app: documents and
+// pages of the insurer's site (a path), or other web pages (an https address).
 
-/** What could not be opened, in the user's words: "WhatsApp", "The dialer". */
-function notOpenedText(what: string): string {
-  return `${what} could not be opened on this phone.`;
-}
-
-/** Opens the link outside the app; one that nothing on the phone opens is told in a Status alert. */
-export function openOutside(url: string, what: string): Promise<void> {
-  return openExternal(url).then((opened) => {
-    if (!opened) showStatus(notOpenedText(what));
-  });
-}
+import { settings } from "../core/settings";
+import { openOutside } from "../service/links";
 
 export function externalAddress(target: string): string | null {
   if (target.startsWith("/") && !target.startsWith("//")) return settings.insurerSite + target;

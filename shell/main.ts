@@ -1,18 +1,20 @@
 // Start-up of the shell page.
 import "./bootstrap.scss";
 import "./shell.css";
+import { fillContactDetails } from "../core/contactDetails";
+import { loadDialogs } from "../core/dialogs";
+import { installNavigation } from "../core/navigation";
+import { clearSession, writeSession } from "../core/session";
+import { settings } from "../core/settings";
 import { getCarrierIPAddress, type IpInformation } from "../platform/carrierIp";
 import { platformName } from "../platform/device";
 import { connectionType, networkKnown, startNetworkWatch } from "../platform/network";
 import { onDeviceReady as whenDeviceReady } from "../platform/runtime";
+import { openOutside } from "../service/links";
 import { bindShellContactPickers } from "../share/contactPickers";
-import { fillContactDetails } from "./contactDetails";
-import { loadDialogs } from "./dialogs";
-import { bindExternalLinks, openOutside } from "./externalLinks";
+import { bindExternalLinks } from "./externalLinks";
 import { recalcContentHeight, watchContentHeight } from "./layout";
 import { bindPageLinks, loadPage, loadVersionCheck } from "./router";
-import { clearSession, writeSession } from "./session";
-import { settings } from "./settings";
 import { setUpSidebar } from "./sidebar";
 
 declare global {
@@ -67,6 +69,8 @@ function setUpShell(): void {
 
 // Every run starts with an empty session.
 clearSession();
+// The screens load pages through the navigation module; the router answers.
+installNavigation(loadPage);
 window.loadPage = loadPage;
 startNetworkWatch();
 whenDeviceReady(onDeviceReady);

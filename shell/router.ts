@@ -1,13 +1,9 @@
 // loadPage: the only way the screen changes. Gates, fetch of the fragment into
-// main-container, template set-up, then the one branch of the page path.
+// main-container, template set-up, then the one branch of the page path, each
+// as the page table says.
 
-import { beginScreen } from "../core/screen";
-import { isOnline } from "../platform/network";
-import { APOLOGY, plainConfirm, showStatus } from "../service/alerts";
-import { startBusy, stopBusy } from "../service/busy";
-import { type Initializer, screenInitializers } from "./branches";
-import { fillContactDetails } from "./contactDetails";
-import { rebindClick } from "./dom";
+import { fillContactDetails } from "../core/contactDetails";
+import { rebindClick } from "../core/dom";
 import {
   isGuest,
   loginLinkText,
@@ -15,29 +11,18 @@ import {
   setShown,
   showPaymentLinkChoices,
   writeGuestIdentity,
-} from "./identity";
-import { readSession, writeSession } from "./session";
-import { setUpCarousels, setUpCollapsibles } from "./template";
-
-export const VERSION_GATED_PAGES: ReadonlySet<string> = new Set([
-  "PremiumCalcFloater",
-  "PremiumCalcIndividual",
-  "PremiumCalcIndividualFamily",
-  "PrivateCar/PremiumCalculatorCar",
-  "PremiumCalcNHI",
-  "GPA/GPACRNSearch",
-  "Login/agilelogin",
-]);
-export const ONLINE_ONLY_PAGE = "HomeInsurance/PremiumCalculatorHome";
+} from "../core/identity";
+import { mainContainer } from "../core/navigation";
+import { beginScreen } from "../core/screen";
+import { readSession, writeSession } from "../core/session";
+import { setUpCarousels, setUpCollapsibles } from "../core/template";
+import { isOnline } from "../platform/network";
+import { APOLOGY, plainConfirm, showStatus } from "../service/alerts";
+import { startBusy, stopBusy } from "../service/busy";
+import { type Branch, type Initializer, pageFacts } from "./pages";
 
 // Page paths are our own relative names; anything else is never fetched.
 const PAGE_PATH = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
-
-export function mainContainer(): HTMLElement {
-  const el = document.getElementById("main-container");
-  if (!el) throw new Error("main-container is missing");
-  return el;
-}
 
 export function fragmentUrl(url: string): string {
   return new URL(`pages/${url}.html`, document.baseURI).href;
@@ -61,10 +46,11 @@ function checkVersion(): void {
 let newestLoad = 0;
 
 export function loadPage(url: string): void {
-  if (VERSION_GATED_PAGES.has(url) && isOnline()) checkVersion();
-  if (url === ONLINE_ONLY_PAGE) {
+  const { gate } = pageFacts(url);
+  if (gate === "versionCheck" && isOnline()) checkVersion();
+  if (typeof gate === "object") {
     if (!isOnline()) {
-      showStatus("To calculate home insurance premium please connect to internet.");
+      showStatus(gate.onlineOnly);
       return;
     }
     checkVersion();
@@ -139,8 +125,8 @@ function fetchFragment(url: string): Promise<{ status: number; text: string }> {
 }
 
 function initializerFor(url: string): Promise<Initializer | undefined> {
-  const loader = Object.hasOwn(screenInitializers, url) ? screenInitializers[url] : undefined;
-  return loader ? loader().then((module) => module.default) : Promise.resolve(undefined);
+  const { screen } = pageFacts(url);
+  return screen ? screen().then((module) => module.default) : Promise.resolve(undefined);
 }
 
 function productsBranch(): void {
@@ -194,29 +180,21 @@ function divertPointOfSale(product: string): boolean {
   return true;
 }
 
-export function runBranch(url: string, initializer?: Initializer): void {
-  switch (url) {
-    case "Products":
-      productsBranch();
-      return;
-    case "GetQuote":
-      getQuoteBranch();
-      return;
-    case "CommonProducts":
-      commonProductsBranch();
-      return;
-    case "GPA/GPACRNSearch":
-      gpaBranch(initializer);
-      return;
-    case "PrivateCar/Fastlane":
-      if (!divertPointOfSale("privatecar")) initializer?.();
-      return;
-    case "Health/PremiumCalcHealth":
-      divertPointOfSale("healthcare");
-      return;
-    default:
-      initializer?.();
-  }
+const NAMED_BRANCHES: Readonly<
+  Record<Extract<Branch, string>, (initializer: Initializer | undefined) => void>
+> = {
+  products: productsBranch,
+  getQuote: getQuoteBranch,
+  commonProducts: commonProductsBranch,
+  gpa: gpaBranch,
+};
+
+function runBranch(url: string, initializer: Initializer | undefined): void {
+  const { branch } = pageFacts(url);
+  if (branch === undefined) initializer?.();
+  else if (typeof branch === "object") {
+    if (!divertPointOfSale(branch.pointOfSale)) initializer?.();
+  } else NAMED_BRANCHES[branch](initializer);
 }
 
 /** One delegated handler: any control with data-page loads that page. */

@@ -2,8 +2,8 @@
 // the logo and the login link.
 // Groups and the theme menu open through the framework's collapse toggles.
 import Collapse from "bootstrap/js/src/collapse";
-import { loginLinkText, logout } from "./identity";
-import { loadPage } from "./router";
+import { loginLinkText, logout } from "../core/identity";
+import { loadPage } from "../core/navigation";
 
 function sidebar(): HTMLElement {
   const el = document.getElementById("sidebar");

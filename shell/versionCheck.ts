@@ -1,13 +1,13 @@
 // Once per run, compares the app's built-in version with the service's
 // current version of the platform and blocks an outdated app.
 
+import { openDialog } from "../core/dialogs";
+import { rebindClick } from "../core/dom";
+import { readSession, writeSession } from "../core/session";
+import { settings } from "../core/settings";
 import { APOLOGY, showStatus } from "../service/alerts";
+import { openOutside } from "../service/links";
 import { callService } from "../service/request";
-import { openDialog } from "./dialogs";
-import { rebindClick } from "./dom";
-import { openOutside } from "./externalLinks";
-import { readSession, writeSession } from "./session";
-import { settings } from "./settings";
 
 export const ANDROID_VERSION = "1.0.47";
 export const OTHER_VERSION = "1.0.63";

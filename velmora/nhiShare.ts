@@ -1,16 +1,17 @@
 // Sharing a Health Velmora quote from the shell's two dialogs: the SMS send,
 // the WhatsApp Go, the share request and the WhatsApp message it leads to.
+
+import { closeDialog, openDialog } from "../core/dialogs";
+import { byId, fieldValue, isChecked, rebind, rebindClick, show, textOf } from "../core/dom";
+import { isGuest } from "../core/identity";
+import { readSession, writeSession } from "../core/session";
+import { settings } from "../core/settings";
 import { plainAlert, showStatus } from "../service/alerts";
 import { startBusy, stopBusy } from "../service/busy";
 import { callService, errorMessage, failureText } from "../service/request";
 import { customerNameForSend } from "../share/customerName";
 import { INVALID_NUMBER, whatsappNumber } from "../share/whatsapp";
 import { shareOnWhatsapp } from "../share/whatsappShare";
-import { closeDialog, openDialog } from "../shell/dialogs";
-import { byId, fieldValue, isChecked, rebind, rebindClick, show, textOf } from "../shell/dom";
-import { isGuest } from "../shell/identity";
-import { readSession, writeSession } from "../shell/session";
-import { settings } from "../shell/settings";
 import {
   NOT_ASKING,
   nhiShareBody,

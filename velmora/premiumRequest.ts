@@ -1,8 +1,9 @@
 // The Health Velmora premium request and its reply: pure, so the body is
 // tested field by field without a browser.
+
+import { GUEST_LOGIN_ID } from "../core/identity";
 import { APOLOGY } from "../service/alerts";
 import type { RequestFailure } from "../service/request";
-import { GUEST_LOGIN_ID } from "../shell/identity";
 import { tierRule } from "./tiers";
 
 /** The ten add-on covers, in the order the request carries them. */

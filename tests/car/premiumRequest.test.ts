@@ -9,7 +9,7 @@ import {
 } from "../../car/premiumRequest";
 import type { CarQuoteForm } from "../../car/quoteForm";
 import { noVehicleHandOver } from "../../car/registration";
-import type { SessionKey } from "../../shell/session";
+import type { SessionKey } from "../../core/session";
 import { CREDIT_SCORE, NEW_CAR } from "./carQuoteForm";
 
 /** A rollover with a looked-up car, two add-ons, an accessory and the credit score. */

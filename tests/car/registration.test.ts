@@ -9,7 +9,7 @@ import {
   vehicleFound,
   vehicleHandOver,
 } from "../../car/registration";
-import type { SessionKey } from "../../shell/session";
+import type { SessionKey } from "../../core/session";
 
 describe("automatic advance of the part fields", () => {
   it.each([

@@ -1,4 +1,4 @@
-// Amount texts of the health calculators. toFixed rounds the double's exact binary value,
+// Amount texts of the calculators. toFixed rounds the double's exact binary value,
 // so 1669.34475 (stored just below the half) shows 1669.34; scaling by 100 in floating
 // point first would round it the wrong way. Amounts stay far below 10^21, where toFixed
 // would switch to exponent form.

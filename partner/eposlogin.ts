@@ -1,14 +1,14 @@
 // Login/eposlogin: the point-of-sale login, which takes the whole user identity
 // from the service, and its forgotten-password dialog.
 import "./partner.css";
+import { closeDialog, openDialog } from "../core/dialogs";
+import { fieldValue, rebindClick, setValue } from "../core/dom";
+import { showLoggedIn } from "../core/identity";
+import { loadPage } from "../core/navigation";
+import { type SessionKey, writeSession } from "../core/session";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { callService, errorMessage, failureText } from "../service/request";
 import { isValidEmail } from "../share/sendQuoteValidation";
-import { closeDialog, openDialog } from "../shell/dialogs";
-import { fieldValue, rebindClick, setValue } from "../shell/dom";
-import { showLoggedIn } from "../shell/identity";
-import { loadPage } from "../shell/router";
-import { type SessionKey, writeSession } from "../shell/session";
 import { replyText, type ServiceReply, serviceReply } from "./replies";
 
 const BUSY = "main-container";

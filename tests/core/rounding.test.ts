@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatAmount, formatRounded, formatWholeRupees } from "../../health/rounding";
+import { formatAmount, formatRounded, formatWholeRupees } from "../../core/rounding";
 
 describe("shown amounts", () => {
   it.each([

@@ -1,15 +1,9 @@
 // The private car quote screen: set-up, business and product types, the two
 // date pickers, the pre-fill from a looked-up vehicle, the vehicle lists, the
 // add-on boxes and the form's handlers. Pricing and sending bind their own.
-import "../health/calculator.css";
+import "../core/calculator.css";
 import "./car.css";
-import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
-import { plainAlert, showStatus } from "../service/alerts";
-import { startBusy } from "../service/busy";
-import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
-import { MORE_EMAIL_BOXES } from "../share/sendQuoteValidation";
-import { GoToWhatsApp } from "../share/whatsappShare";
-import { openDialog } from "../shell/dialogs";
+import { openDialog } from "../core/dialogs";
 import {
   byId,
   fieldValue,
@@ -20,9 +14,15 @@ import {
   setValue,
   show,
   togglePanel,
-} from "../shell/dom";
-import { mainContainer } from "../shell/router";
-import { readSession } from "../shell/session";
+} from "../core/dom";
+import { mainContainer } from "../core/navigation";
+import { readSession } from "../core/session";
+import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
+import { plainAlert, showStatus } from "../service/alerts";
+import { startBusy } from "../service/busy";
+import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
+import { MORE_EMAIL_BOXES } from "../share/sendQuoteValidation";
+import { GoToWhatsApp } from "../share/whatsappShare";
 import { type AddOnBoxes, afterTap, boxesForAge } from "./addOns";
 import {
   birthDateOpensOn,

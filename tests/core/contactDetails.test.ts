@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { contactText } from "../../shell/contactDetails";
-import { settings } from "../../shell/settings";
+import { contactText } from "../../core/contactDetails";
+import { settings } from "../../core/settings";
 
 describe("contactText", () => {
   const from = { ...settings, careEmail: "help@example.org", branchPune: "Pune desk" };

@@ -2,8 +2,9 @@
 // each priced on their own, the two sliders, the package boxes, Calculate and the
 // share strip. The quote comes from the individual-family computation; this only
 // reads the controls and writes the labels.
+
+import { byId, hide, rebindClick, show } from "../core/dom";
 import { accessKey } from "../service/request";
-import { byId, hide, rebindClick, show } from "../shell/dom";
 import { ResetCalcButtonForFamily, writeCalcButton } from "./calcButton";
 import {
   bindAmountChecks,

@@ -2,11 +2,12 @@
 // sliders, the package boxes and sections, Calculate, and the share strip.
 // The quote itself comes from the premium computation; this only reads the
 // controls and writes the labels.
+
+import { ageFromDateText, yearsBack } from "../core/dates";
+import { byId, fieldValue, hide, rebindClick, setText, textOf } from "../core/dom";
 import { attachDatePicker, type DatePicker } from "../platform/datePicker";
 import { showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
-import { byId, fieldValue, hide, rebindClick, setText, textOf } from "../shell/dom";
-import { ageFromDateText, MAXIMUM_INDIVIDUAL_AGE, yearsBack } from "./age";
 import { ResetCalcButton, ResetCalcButtonIndividual, writeCalcButton } from "./calcButton";
 import {
   bindAmountChecks,
@@ -29,6 +30,8 @@ import { type IndividualInput, individualPremium } from "./premium";
 import { individualQuoteSegments } from "./quoteSave";
 import { SEND_BUTTON, sendHealthQuote } from "./quoteSend";
 import { installUpdateTable } from "./slots";
+
+const MAXIMUM_INDIVIDUAL_AGE = 65;
 
 let picker: DatePicker | null = null;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ageFromDateText, parseDateText, yearsBack } from "../../health/age";
+import { ageFromDateText, parseDateText, yearsBack } from "../../core/dates";
 
 // Local times, as the phone reads them.
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);

@@ -1,9 +1,9 @@
 // Login/cp: the insurer's purchase page in a frame, built from the buy-online
 // hand-over. The app does not watch what the site does inside it.
 import "./partner.css";
-import { byId } from "../shell/dom";
-import { readSession } from "../shell/session";
-import { settings } from "../shell/settings";
+import { byId } from "../core/dom";
+import { readSession } from "../core/session";
+import { settings } from "../core/settings";
 import { purchaseLink } from "./purchaseLink";
 
 export function LoadCP(): void {

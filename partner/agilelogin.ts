@@ -1,14 +1,14 @@
 // The partner login screen: two fields and Login. The credentials and a fresh
 // token travel encrypted; the reply counts only when it echoes this token.
 import "./partner.css";
+import { fieldValue, rebindClick } from "../core/dom";
+import { showLoggedIn, showPaymentLinkChoices } from "../core/identity";
+import { loadPage, mainContainer } from "../core/navigation";
+import { readSession, writeSession } from "../core/session";
+import { settings } from "../core/settings";
 import { APOLOGY, plainAlert, showStatus } from "../service/alerts";
 import { startBusy, stopBusy } from "../service/busy";
 import { errorMessage } from "../service/request";
-import { fieldValue, rebindClick } from "../shell/dom";
-import { showLoggedIn, showPaymentLinkChoices } from "../shell/identity";
-import { loadPage, mainContainer } from "../shell/router";
-import { readSession, writeSession } from "../shell/session";
-import { settings } from "../shell/settings";
 import {
   acceptedLogin,
   type LoginRequest,

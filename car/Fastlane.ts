@@ -1,12 +1,12 @@
 // The registration-number lookup screen: the four part fields, the lookup
 // request, the found and not-found panels and the ways on to the car quote.
-import "../health/calculator.css";
+import "../core/calculator.css";
 import "./car.css";
+import { byId, fieldValue, hide, rebindClick, setText, setValue, show, textOf } from "../core/dom";
+import { loadPage, mainContainer } from "../core/navigation";
+import { readSession, writeSession } from "../core/session";
 import { showStatus } from "../service/alerts";
 import { accessKey, callService } from "../service/request";
-import { byId, fieldValue, hide, rebindClick, setText, setValue, show, textOf } from "../shell/dom";
-import { loadPage, mainContainer } from "../shell/router";
-import { readSession, writeSession } from "../shell/session";
 import {
   advance,
   foundDetails,

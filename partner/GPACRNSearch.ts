@@ -2,13 +2,13 @@
 // date of birth, and the nominee and account of the proposal. The bank OTP
 // and the submission follow in gpaOtp.
 import "./partner.css";
-import { yearsBack } from "../health/age";
+import { yearsBack } from "../core/dates";
+import { byId, fieldValue, rebindClick, setText } from "../core/dom";
+import { loadPage } from "../core/navigation";
+import { writeSession } from "../core/session";
 import { attachDatePicker, type DatePicker } from "../platform/datePicker";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { fillList } from "../share/vehicleLists";
-import { byId, fieldValue, rebindClick, setText } from "../shell/dom";
-import { loadPage } from "../shell/router";
-import { writeSession } from "../shell/session";
 import { nomineeComplete, showPanel, signedInPartner, typedCrn } from "./gpaForm";
 import { GPASendOTP, OTP_HANDLERS, ShopOTPTimer, stopOtpCountdown } from "./gpaOtp";
 import {

@@ -1,12 +1,12 @@
 // Login/utm ("Buy Policy"): a bank point-of-sale user picks a location and an
 // intermediary and types the service RM, then buys on the insurer's site.
 import "./partner.css";
+import { byId, fieldValue, rebindClick, setValue } from "../core/dom";
+import { loadPage } from "../core/navigation";
+import { readSession, writeSession } from "../core/session";
 import { showStatus } from "../service/alerts";
 import { accessKey, callService, errorMessage, failureText } from "../service/request";
 import { fillList } from "../share/vehicleLists";
-import { byId, fieldValue, rebindClick, setValue } from "../shell/dom";
-import { loadPage } from "../shell/router";
-import { readSession, writeSession } from "../shell/session";
 import { replyRows } from "./replies";
 
 const BUSY = "main-container";

@@ -2,8 +2,9 @@
 // dependents block that Package 2 shows, the two sliders, the package boxes,
 // Calculate and the share strip. The quote comes from the floater computation;
 // this only reads the controls and writes the labels.
+
+import { byId, hide, isChecked, rebindClick, show } from "../core/dom";
 import { accessKey } from "../service/request";
-import { byId, hide, isChecked, rebindClick, show } from "../shell/dom";
 import { ResetCalcButton, writeCalcButton } from "./calcButton";
 import {
   bindAmountChecks,

@@ -4,8 +4,9 @@
 import "bootstrap/js/src/tab";
 import "./leadTabs.scss";
 import "./leadGenerator.css";
+import { byId, fieldValue, rebind, rebindClick, setText, setValue } from "../core/dom";
 import { type Counter, counterTap } from "../core/memberCounter";
-import { sumInsuredForPosition } from "../health/sumInsured";
+import { writeSession } from "../core/session";
 import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
 import { isOnline } from "../platform/network";
 import { buildSlider, sliderPosition } from "../platform/slider";
@@ -13,8 +14,6 @@ import { showStatus } from "../service/alerts";
 import { stopBusy } from "../service/busy";
 import type { Operation } from "../service/operations";
 import { accessKey, callService, errorMessage, failureText } from "../service/request";
-import { byId, fieldValue, rebind, rebindClick, setText, setValue } from "../shell/dom";
-import { writeSession } from "../shell/session";
 import {
   type Choice,
   type HealthLead,
@@ -37,6 +36,7 @@ import {
   SELECT,
   variantSegments,
 } from "./leadForms";
+import { sumInsuredForPosition } from "./sumInsured";
 import { fillList, variantShownText } from "./vehicleLists";
 
 const CONTAINER = "main-container";

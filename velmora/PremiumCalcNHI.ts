@@ -2,14 +2,8 @@
 // the sum-insured and tenure sliders, tiers and covers, Calculate and the
 // quote it shows. The service prices the quote; this reads the controls and
 // writes the labels.
-import "../health/calculator.css";
+import "../core/calculator.css";
 import "./velmora.css";
-import { type Counter, counterTap } from "../core/memberCounter";
-import { connectionType } from "../platform/network";
-import { buildSlider } from "../platform/slider";
-import { plainAlert, showStatus } from "../service/alerts";
-import { startBusy, stopBusy } from "../service/busy";
-import { callService, errorMessage } from "../service/request";
 import {
   byId,
   fieldValue,
@@ -22,9 +16,15 @@ import {
   show,
   textOf,
   togglePanel,
-} from "../shell/dom";
-import { loadPage, mainContainer } from "../shell/router";
-import { readSession } from "../shell/session";
+} from "../core/dom";
+import { type Counter, counterTap } from "../core/memberCounter";
+import { loadPage, mainContainer } from "../core/navigation";
+import { readSession } from "../core/session";
+import { connectionType } from "../platform/network";
+import { buildSlider } from "../platform/slider";
+import { plainAlert, showStatus } from "../service/alerts";
+import { startBusy, stopBusy } from "../service/busy";
+import { callService, errorMessage } from "../service/request";
 import { NHI_COUNTERS } from "./members";
 import { bindPaymentLinkBoxes, bindShareButtons } from "./nhiShare";
 import {

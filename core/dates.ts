@@ -1,4 +1,5 @@
-// Completed age of the individual calculator: 365.25-day years, rounded down.
+// Dates as the forms write them ("DD-MM-YYYY"), completed ages in 365.25-day
+// years rounded down, and the date pickers' opening dates.
 
 const YEAR_MS = 365.25 * 24 * 60 * 60 * 1000;
 
@@ -30,5 +31,3 @@ export function ageFromDateText(text: string, now: Date): number {
 export function yearsBack(today: Date, years: number): Date {
   return new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
 }
-
-export const MAXIMUM_INDIVIDUAL_AGE = 65;

@@ -2,15 +2,9 @@
 // amount fields with their key filters, Calculate, the share panel and the two
 // share dialogs. Every value lives in a control; the premium comes from the
 // pure computation, which gets the texts shown and writes back texts.
-import "../health/calculator.css";
+import "../core/calculator.css";
 import "./home.css";
-import { buildSlider, type Slider } from "../platform/slider";
-import { showStatus } from "../service/alerts";
-import { accessKey } from "../service/request";
-import { pickContactsForHomeInsurance, pickContactsForWhatsappHome } from "../share/contactPickers";
-import { sendQuoteBySms } from "../share/smsQuoteSend";
-import { GoToWhatsAppHomeInsurance } from "../share/whatsappShare";
-import { openDialog } from "../shell/dialogs";
+import { openDialog } from "../core/dialogs";
 import {
   byId,
   fieldValue,
@@ -23,7 +17,13 @@ import {
   show,
   textOf,
   togglePanel,
-} from "../shell/dom";
+} from "../core/dom";
+import { buildSlider, type Slider } from "../platform/slider";
+import { showStatus } from "../service/alerts";
+import { accessKey } from "../service/request";
+import { pickContactsForHomeInsurance, pickContactsForWhatsappHome } from "../share/contactPickers";
+import { sendQuoteBySms } from "../share/smsQuoteSend";
+import { GoToWhatsAppHomeInsurance } from "../share/whatsappShare";
 import { keyAllowed, keyUpCounts } from "./keys";
 import {
   aboveFireCap,

@@ -10,7 +10,7 @@ vi.mock(import("../../service/alerts"), async (original) => ({
 }));
 
 import { showStatus } from "../../service/alerts";
-import { openOutside } from "../../shell/externalLinks";
+import { openOutside } from "../../service/links";
 
 const WHATSAPP = "whatsapp://send?phone=919876543210&text=Dear%20Customer";
 
