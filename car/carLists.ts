@@ -2,7 +2,6 @@
 // cascading on the user's choice, and locked to a looked-up vehicle's codes.
 import { isOnline } from "../platform/network";
 import { showStatus } from "../service/alerts";
-import { stopBusy } from "../service/busy";
 import { accessKey, callService, errorMessage, failureText } from "../service/request";
 import { fillList, variantShownText } from "../share/vehicleLists";
 import { byId } from "../shell/dom";
@@ -35,14 +34,17 @@ export function lockTo(select: HTMLSelectElement | null, code: string): void {
   select.disabled = true;
 }
 
+/** One list request; `names` says what the codes are, in plain words. */
 function requestList(
   operation: "GetVehicleMake" | "GetVehicleModel" | "GetVehicleVariant",
   codes: () => string[],
+  names: readonly string[],
   filled: (rows: unknown) => void,
 ): void {
   callService({
     operation,
     segments: () => [...codes(), accessKey()],
+    segmentNames: [...names, "service access key"],
     busy: mainContainer(),
     success: filled,
     failure: (failure) => showStatus(failureText(failure)),
@@ -53,13 +55,13 @@ function requestList(
 /** All makes; `filled` runs once the list is built (the screen's pre-fill). */
 export function GetMake(filled: () => void): void {
   if (!isOnline()) {
-    stopBusy(mainContainer());
     showStatus(OFFLINE_MAKES);
     return;
   }
   requestList(
     "GetVehicleMake",
     () => [],
+    [],
     (rows) => {
       const select = list("cboMake");
       if (select) {
@@ -98,6 +100,7 @@ export function GetModel(): void {
   requestList(
     "GetVehicleModel",
     () => [make],
+    ["chosen make"],
     (rows) =>
       fillLookedUp(
         "cboModel",
@@ -119,6 +122,7 @@ export function GetVariant(): void {
   requestList(
     "GetVehicleVariant",
     () => [make, model],
+    ["chosen make", "chosen model"],
     (rows) =>
       fillLookedUp(
         "cboVariant",

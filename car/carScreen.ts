@@ -5,7 +5,6 @@ import "../health/calculator.css";
 import "./car.css";
 import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
 import { plainAlert, showStatus } from "../service/alerts";
-import { startBusy } from "../service/busy";
 import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
 import { MORE_EMAIL_BOXES } from "../share/sendQuoteValidation";
 import { GoToWhatsApp } from "../share/whatsappShare";
@@ -21,7 +20,6 @@ import {
   show,
   togglePanel,
 } from "../shell/dom";
-import { mainContainer } from "../shell/router";
 import { readSession } from "../shell/session";
 import { type AddOnBoxes, afterTap, boxesForAge } from "./addOns";
 import {
@@ -208,20 +206,14 @@ function makeChanged(): void {
   ResetPrvtCar();
   resetList("cboModel");
   resetList("cboVariant");
-  if (fieldValue("cboMake") !== SELECT) {
-    startBusy(mainContainer());
-    GetModel();
-  }
+  if (fieldValue("cboMake") !== SELECT) GetModel();
   hide("btnVariantDescr");
 }
 
 function modelChanged(): void {
   ResetPrvtCar();
   resetList("cboVariant");
-  if (fieldValue("cboModel") !== SELECT) {
-    startBusy(mainContainer());
-    GetVariant();
-  }
+  if (fieldValue("cboModel") !== SELECT) GetVariant();
   hide("btnVariantDescr");
 }
 

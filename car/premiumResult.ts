@@ -1,7 +1,6 @@
 // "View Premium": the form's checks, the premium request and its result on
 // the car quote screen.
 import { plainAlert, showStatus } from "../service/alerts";
-import { startBusy } from "../service/busy";
 import { accessKey, callService, errorMessage, failureText } from "../service/request";
 import { setText, setValue, show } from "../shell/dom";
 import { mainContainer } from "../shell/router";
@@ -59,7 +58,6 @@ export function CalculatePrivateCarPremium(): void {
 export function viewPremium(): void {
   if (!ValidationPC()) return;
   ResetPrvtCarforViewPremiumButtonClick();
-  startBusy(mainContainer());
   CalculatePrivateCarPremium();
   txtIDVStyleChange();
 }

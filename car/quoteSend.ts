@@ -2,7 +2,6 @@
 // boxes, and the request that has the service e-mail the quote (and text it
 // when a mobile number is given).
 import { showStatus } from "../service/alerts";
-import { startBusy } from "../service/busy";
 import { replaceWords } from "../service/path";
 import { accessKey, callService } from "../service/request";
 import { customerNameForSend } from "../share/customerName";
@@ -33,6 +32,21 @@ export interface QuoteSend {
   consent: boolean;
   loginId: string;
 }
+
+/** The send's segments in plain words, in their order. */
+export const SEND_QUOTE_SEGMENT_NAMES = [
+  "mobile number",
+  "e-mail address",
+  "quote number",
+  "subject",
+  "vehicle",
+  "premium",
+  "customer name",
+  "consent",
+  "service access key",
+  "login flag",
+  "login id",
+] as const;
 
 /** The eleven segments of `SendSMSEmail`, in the service's order. */
 export function sendQuoteSegments(q: QuoteSend, key: string): string[] {
@@ -88,7 +102,10 @@ export function SendQuoteOnMailAndSMS(): void {
       mobile = segments[0];
       return segments;
     },
+    segmentNames: SEND_QUOTE_SEGMENT_NAMES,
     busy: SEND_QUOTE_DIALOG,
+    // The dialog closes at once; the user hears how the send went wherever they are.
+    outlivesScreen: true,
     success: (reply) => showStatus(sentMessage(reply, mobile)),
     failure: failed,
     exception: failed,
@@ -109,7 +126,6 @@ export function hideLastEmailBox(): void {
 
 function sendQuoteTapped(): void {
   if (!ValidationMobileNumberAndSMS()) return;
-  startBusy(SEND_QUOTE_DIALOG);
   SendQuoteOnMailAndSMS();
   // The dialog does not wait for the reply; its fields keep their values.
   closeDialog(SEND_QUOTE_DIALOG);

@@ -14,11 +14,14 @@ import {
   typedCrn,
 } from "./gpaForm";
 import {
+  GENERATE_OTP_SEGMENT_NAMES,
   generateOtpSegments,
   isResendLimit,
   readFlag,
   readSubmission,
+  SUBMIT_PROPOSAL_SEGMENT_NAMES,
   submitProposalSegments,
+  VERIFY_OTP_SEGMENT_NAMES,
   verifyOtpSegments,
 } from "./gpaRequests";
 import { partnerCall, withoutValues } from "./partnerCall";
@@ -76,6 +79,7 @@ export function GPASendOTP(ResendOTP: "N" | "Y"): void {
   partnerCall({
     operation: "GenerateBankOTP",
     segments: () => generateOtpSegments(signedInPartner(), typedCrn(), requestId(), ResendOTP),
+    segmentNames: GENERATE_OTP_SEGMENT_NAMES,
     success(reply) {
       const { ok, message } = readFlag(reply);
       if (ok) return;
@@ -97,6 +101,7 @@ export function GPAVerifyOTP(): void {
   partnerCall({
     operation: "VerifyBankOTP",
     segments: () => verifyOtpSegments(signedInPartner(), typedCrn(), otp, requestId()),
+    segmentNames: VERIFY_OTP_SEGMENT_NAMES,
     conceal: () => hidden,
     success(reply) {
       const { ok, message } = readFlag(reply);
@@ -124,6 +129,7 @@ export function GPASubmitProposal(): void {
   partnerCall({
     operation: "GPASubmitProposalToBank",
     segments: () => submitProposalSegments(signedInPartner(), proposal),
+    segmentNames: SUBMIT_PROPOSAL_SEGMENT_NAMES,
     conceal: () => [proposal.accountNumber],
     success(reply) {
       const { ok, message } = readSubmission(reply);

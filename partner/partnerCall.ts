@@ -8,6 +8,7 @@ import { mainContainer } from "../shell/router";
 export interface PartnerCall {
   operation: Operation;
   segments?: () => readonly string[];
+  segmentNames?: readonly string[];
   body?: () => unknown;
   headers?: Readonly<Record<string, string>>;
   /** Values a failure's text must never show. */

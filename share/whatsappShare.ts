@@ -12,6 +12,7 @@ import {
   healthWhatsappText,
   homeWhatsappText,
   INVALID_NUMBER,
+  TELE_CALLER_SEGMENT_NAMES,
   teleCallerSegments,
   whatsappLink,
   whatsappNumber,
@@ -72,6 +73,7 @@ export function SendEmailToTeleCaller(mobile: string): void {
         customerName: fieldValue("txtCustomerNamePrivateCarWhatsApp"),
         consent: isChecked("chkCustomerConsentPrivateCarWhatsApp"),
       }),
+    segmentNames: TELE_CALLER_SEGMENT_NAMES,
     success() {},
     failure() {},
     exception(error) {

@@ -4,7 +4,7 @@
 import { beginScreen } from "../core/screen";
 import { isOnline } from "../platform/network";
 import { APOLOGY, plainConfirm, showStatus } from "../service/alerts";
-import { startBusy, stopBusy } from "../service/busy";
+import { startBusy } from "../service/busy";
 import { type Initializer, screenInitializers } from "./branches";
 import { fillContactDetails } from "./contactDetails";
 import { rebindClick } from "./dom";
@@ -70,11 +70,13 @@ export function loadPage(url: string): void {
     checkVersion();
   }
   const container = mainContainer();
-  startBusy(container);
+  // The new fragment replaces the layer with the old content; a load that
+  // fails or is overtaken gives back only its own share.
+  const busy = startBusy(container);
   const load = ++newestLoad;
   const failed = () => {
+    busy.stop();
     if (load !== newestLoad) return;
-    stopBusy(container);
     showStatus(APOLOGY);
   };
   if (!PAGE_PATH.test(url)) {
@@ -84,7 +86,10 @@ export function loadPage(url: string): void {
   // The fragment and the screen's code are fetched together, so the screen is
   // shown and set up in one step; only the newest call's page is shown.
   Promise.all([fetchFragment(url), initializerFor(url)]).then(([page, initializer]) => {
-    if (load !== newestLoad) return;
+    if (load !== newestLoad) {
+      busy.stop();
+      return;
+    }
     if (page.status !== 200 && !(page.status === 0 && page.text !== "")) {
       failed();
       return;

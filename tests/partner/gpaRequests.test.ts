@@ -67,15 +67,19 @@ describe("search", () => {
     expect(info.accounts).toEqual([{ value: "5001", text: "XX01" }]);
   });
 
-  it.each<[string, unknown]>([
-    ["a message", { ErrorMessage: "No customer" }],
-    ["a null message", { ErrorMessage: null, Customer_Name: "K" }],
-    ["no message at all", { Customer_Name: "K" }],
-    ["a list", []],
-    ["null", null],
-  ])("a reply with %s is no customer, without a crash", (_name, reply) => {
+  it.each<[string, unknown, boolean]>([
+    ["a message", { ErrorMessage: "No customer" }, true],
+    ["a null message", { ErrorMessage: null, Customer_Name: "K" }, false],
+    ["no message at all", { Customer_Name: "K" }, false],
+    ["a message that is no text", { ErrorMessage: 42 }, false],
+    ["a list", [], false],
+    ["null", null, false],
+    ["a number", 42, false],
+    ["an empty text", "", false],
+  ])("a reply with %s is no customer, without a crash (refused: %s)", (_name, reply, refused) => {
     const info = readCustomerInfo(reply);
     expect(info.found).toBe(false);
+    expect(info.refused).toBe(refused);
     expect(info.accounts).toEqual([]);
   });
 
