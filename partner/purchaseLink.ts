@@ -1,6 +1,6 @@
 // The insurer's purchase page for a bank point-of-sale sale: path by product,
 // a fixed campaign query, then the chosen intermediary and the service RM.
-import { encodeSegment } from "../service/path";
+import { encodeSegment } from "../service/path.ts";
 
 interface Product {
   path: string;

@@ -1,5 +1,5 @@
 // Building a request address: pure, so it is tested without a browser.
-import { type Operation, SERVICE_BASE_PATH } from "./operations";
+import { type Operation, SERVICE_BASE_PATH } from "./operations.ts";
 
 /** Words in place of the characters that the service cannot take in free texts. */
 export function replaceWords(value: string): string {
