@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { countdownText } from "../../partner/countdown";
 import {
+  CUSTOMER_INFO_SEGMENT_NAMES,
   customerInfoSegments,
+  GENERATE_OTP_SEGMENT_NAMES,
   generateOtpSegments,
   isResendLimit,
   isValidSearchMobile,
@@ -10,10 +12,13 @@ import {
   readFlag,
   readRelations,
   readSubmission,
+  SUBMIT_PROPOSAL_SEGMENT_NAMES,
   submitProposalSegments,
+  VERIFY_OTP_SEGMENT_NAMES,
   verifyOtpSegments,
 } from "../../partner/gpaRequests";
 import { servicePath } from "../../service/path";
+import { unsendableName } from "../support/segmentNames";
 
 const partner = { loginId: "P1", loginDesc: "Ravi Shah" };
 
@@ -159,6 +164,31 @@ describe("OTP and submission", () => {
       "NA",
       "NA",
     ]);
+  });
+
+  it.each<[string, string[], readonly string[], string]>([
+    ["search", customerInfoSegments(partner, "..", "", ""), CUSTOMER_INFO_SEGMENT_NAMES, "CRN"],
+    [
+      "search",
+      customerInfoSegments(partner, "100", ".", ""),
+      CUSTOMER_INFO_SEGMENT_NAMES,
+      "registered mobile number",
+    ],
+    [
+      "OTP request",
+      generateOtpSegments(partner, ".", "RQ-1", "N"),
+      GENERATE_OTP_SEGMENT_NAMES,
+      "CRN",
+    ],
+    ["OTP check", verifyOtpSegments(partner, "100", ".", "RQ-1"), VERIFY_OTP_SEGMENT_NAMES, "OTP"],
+    [
+      "proposal",
+      submitProposalSegments(partner, { ...proposal, nomineeName: "." }),
+      SUBMIT_PROPOSAL_SEGMENT_NAMES,
+      "nominee name",
+    ],
+  ])("a %s names the value that cannot travel: the %s", (_request, segments, names, name) => {
+    expect(unsendableName(segments, names)).toBe(name);
   });
 
   it("percent-encodes every segment, so a typed / cannot shift the path", () => {

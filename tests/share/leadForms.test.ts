@@ -1,14 +1,17 @@
 import { describe, expect, it } from "vitest";
 import {
+  HEALTH_LEAD_SEGMENT_NAMES,
   type HealthLead,
   healthLeadProblem,
   healthLeadSegments,
   leadReply,
+  MOTOR_LEAD_SEGMENT_NAMES,
   type MotorLead,
   motorLeadProblem,
   motorLeadSegments,
   stepCounter,
 } from "../../share/leadForms";
+import { unsendableName } from "../support/segmentNames";
 
 const KEY = "0000000000000000000000000000beef";
 
@@ -210,5 +213,25 @@ describe("counters", () => {
     ["2", 1, 0, 3, "3"],
   ] as const)("%s %i within %i..%i gives %s", (current, step, min, max, next) => {
     expect(stepCounter(current, step, min, max)).toBe(next);
+  });
+});
+
+describe("a lead value that cannot travel", () => {
+  it.each<[Partial<MotorLead>, string]>([
+    [{ registrationNumber: "." }, "registration number"],
+    [{ salesPersonnel: ".." }, "sales personnel"],
+    [{ customerName: "." }, "customer name"],
+    [{ make: { value: "101", text: ".." } }, "make"],
+  ])("motor %j is named as the %s", (change, name) => {
+    const segments = motorLeadSegments({ ...motor, ...change }, KEY);
+    expect(unsendableName(segments, MOTOR_LEAD_SEGMENT_NAMES)).toBe(name);
+  });
+
+  it.each<[Partial<HealthLead>, string]>([
+    [{ branchCode: "." }, "branch code"],
+    [{ customerEmail: ".." }, "customer e-mail address"],
+  ])("health %j is named as the %s", (change, name) => {
+    const segments = healthLeadSegments({ ...health, ...change }, KEY);
+    expect(unsendableName(segments, HEALTH_LEAD_SEGMENT_NAMES)).toBe(name);
   });
 });
