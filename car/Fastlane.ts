@@ -12,6 +12,7 @@ import {
   foundDetails,
   type HandOver,
   LOOKUP_APOLOGY,
+  LOOKUP_SEGMENT_NAMES,
   lookupLoginId,
   lookupSegments,
   missingPart,
@@ -53,6 +54,7 @@ export function GetFastlaneInfoByRegNum(): void {
   callService({
     operation: "GetFastlaneInfoByRegNum",
     segments: () => lookupSegments(parts(), lookupLoginId(readSession), accessKey()),
+    segmentNames: LOOKUP_SEGMENT_NAMES,
     busy: container,
     success: (reply) => {
       if (vehicleFound(reply)) showFound(reply);

@@ -15,11 +15,9 @@ import {
   show,
   togglePanel,
 } from "../core/dom";
-import { mainContainer } from "../core/navigation";
 import { readSession } from "../core/session";
 import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
 import { plainAlert, showStatus } from "../service/alerts";
-import { startBusy } from "../service/busy";
 import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
 import { MORE_EMAIL_BOXES } from "../share/sendQuoteValidation";
 import { GoToWhatsApp } from "../share/whatsappShare";
@@ -208,20 +206,14 @@ function makeChanged(): void {
   ResetPrvtCar();
   resetList("cboModel");
   resetList("cboVariant");
-  if (fieldValue("cboMake") !== SELECT) {
-    startBusy(mainContainer());
-    GetModel();
-  }
+  if (fieldValue("cboMake") !== SELECT) GetModel();
   hide("btnVariantDescr");
 }
 
 function modelChanged(): void {
   ResetPrvtCar();
   resetList("cboVariant");
-  if (fieldValue("cboModel") !== SELECT) {
-    startBusy(mainContainer());
-    GetVariant();
-  }
+  if (fieldValue("cboModel") !== SELECT) GetVariant();
   hide("btnVariantDescr");
 }
 

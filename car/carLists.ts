@@ -6,7 +6,6 @@ import { mainContainer } from "../core/navigation";
 import { readSession, type SessionKey } from "../core/session";
 import { isOnline } from "../platform/network";
 import { showStatus } from "../service/alerts";
-import { stopBusy } from "../service/busy";
 import { accessKey, callService, errorMessage, failureText } from "../service/request";
 import { fillList, variantShownText } from "../share/vehicleLists";
 
@@ -36,14 +35,17 @@ export function lockTo(select: HTMLSelectElement | null, code: string): void {
   select.disabled = true;
 }
 
+/** One list request; `names` says what the codes are, in plain words. */
 function requestList(
   operation: "GetVehicleMake" | "GetVehicleModel" | "GetVehicleVariant",
   codes: () => string[],
+  names: readonly string[],
   filled: (rows: unknown) => void,
 ): void {
   callService({
     operation,
     segments: () => [...codes(), accessKey()],
+    segmentNames: [...names, "service access key"],
     busy: mainContainer(),
     success: filled,
     failure: (failure) => showStatus(failureText(failure)),
@@ -54,13 +56,13 @@ function requestList(
 /** All makes; `filled` runs once the list is built (the screen's pre-fill). */
 export function GetMake(filled: () => void): void {
   if (!isOnline()) {
-    stopBusy(mainContainer());
     showStatus(OFFLINE_MAKES);
     return;
   }
   requestList(
     "GetVehicleMake",
     () => [],
+    [],
     (rows) => {
       const select = list("cboMake");
       if (select) {
@@ -99,6 +101,7 @@ export function GetModel(): void {
   requestList(
     "GetVehicleModel",
     () => [make],
+    ["chosen make"],
     (rows) =>
       fillLookedUp(
         "cboModel",
@@ -120,6 +123,7 @@ export function GetVariant(): void {
   requestList(
     "GetVehicleVariant",
     () => [make, model],
+    ["chosen make", "chosen model"],
     (rows) =>
       fillLookedUp(
         "cboVariant",

@@ -168,13 +168,15 @@ export function premiumResult(reply: unknown, vehicle: string): PremiumResult {
   const r = reply as Record<string, unknown>;
   const error = text(r.ErrorMessage);
   if (error !== "") return { error };
+  const total = text(r.TotalPremium);
+  const quoteNumber = text(r.QuoteNumber);
+  // Without its number and its total it is no quote, whatever else it says.
+  if (total === "" || quoteNumber === "") return { error: APOLOGY };
   const labels = {} as Record<keyof typeof RESULT_FIELDS, string>;
   for (const [label, field] of Object.entries(RESULT_FIELDS)) {
     labels[label as keyof typeof RESULT_FIELDS] = FormatRupees(text(r[field]));
   }
-  const total = text(r.TotalPremium);
   const range = idvRange(text(r.SystemIDV));
-  const quoteNumber = text(r.QuoteNumber);
   return {
     labels,
     finalIdv: text(r.FinalIDV),

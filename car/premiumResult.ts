@@ -5,7 +5,6 @@ import { setText, setValue, show } from "../core/dom";
 import { mainContainer } from "../core/navigation";
 import { readSession, writeSession } from "../core/session";
 import { plainAlert, showStatus } from "../service/alerts";
-import { startBusy } from "../service/busy";
 import { accessKey, callService, errorMessage, failureText } from "../service/request";
 import {
   ResetPrvtCar,
@@ -60,7 +59,6 @@ export function CalculatePrivateCarPremium(): void {
 export function viewPremium(): void {
   if (!ValidationPC()) return;
   ResetPrvtCarforViewPremiumButtonClick();
-  startBusy(mainContainer());
   CalculatePrivateCarPremium();
   txtIDVStyleChange();
 }

@@ -6,7 +6,6 @@ import { closeDialog } from "../core/dialogs";
 import { byId, fieldValue, hide, isChecked, rebindClick, show, textOf } from "../core/dom";
 import { GUEST_LOGIN_ID, loginIdOrGuest } from "../core/identity";
 import { showStatus } from "../service/alerts";
-import { startBusy } from "../service/busy";
 import { replaceWords } from "../service/path";
 import { accessKey, callService } from "../service/request";
 import { customerNameForSend } from "../share/customerName";
@@ -34,6 +33,21 @@ export interface QuoteSend {
   consent: boolean;
   loginId: string;
 }
+
+/** The send's segments in plain words, in their order. */
+export const SEND_QUOTE_SEGMENT_NAMES = [
+  "mobile number",
+  "e-mail address",
+  "quote number",
+  "subject",
+  "vehicle",
+  "premium",
+  "customer name",
+  "consent",
+  "service access key",
+  "login flag",
+  "login id",
+] as const;
 
 /** The eleven segments of `SendSMSEmail`, in the service's order. */
 export function sendQuoteSegments(q: QuoteSend, key: string): [mobile: string, ...string[]] {
@@ -89,7 +103,10 @@ export function SendQuoteOnMailAndSMS(): void {
       mobile = segments[0];
       return segments;
     },
+    segmentNames: SEND_QUOTE_SEGMENT_NAMES,
     busy: SEND_QUOTE_DIALOG,
+    // The dialog closes at once; the user hears how the send went wherever they are.
+    outlivesScreen: true,
     success: (reply) => showStatus(sentMessage(reply, mobile)),
     failure: failed,
     exception: failed,
@@ -110,7 +127,6 @@ export function hideLastEmailBox(): void {
 
 function sendQuoteTapped(): void {
   if (!ValidationMobileNumberAndSMS()) return;
-  startBusy(SEND_QUOTE_DIALOG);
   SendQuoteOnMailAndSMS();
   // The dialog does not wait for the reply; its fields keep their values.
   closeDialog(SEND_QUOTE_DIALOG);

@@ -31,6 +31,16 @@ export function lookupLoginId(read: Reader): string {
   return id === null || read("vIntermediaryCode") === null ? GUEST_LOGIN_ID : id;
 }
 
+/** The lookup's segments in plain words, in their order. */
+export const LOOKUP_SEGMENT_NAMES = [
+  "state part of the registration number",
+  "district part of the registration number",
+  "series part of the registration number",
+  "number part of the registration number",
+  "login id",
+  "service access key",
+] as const;
+
 /** The six path segments: the parts exactly as typed, the login id, the access key. */
 export function lookupSegments(parts: readonly string[], loginId: string, key: string): string[] {
   return [...parts, loginId, key];

@@ -149,6 +149,30 @@ test.describe("buy policy", () => {
     await expect(page.locator("#iframeCP")).not.toHaveAttribute("src", /./);
   });
 
+  test("half of a broken character in the hand-over travels as U+FFFD and the page opens", async ({
+    page,
+  }) => {
+    await page.route(`${SITE}/**`, (route) =>
+      route.fulfill({ contentType: "text/html", body: "<p>purchase page</p>" }),
+    );
+    await startApp(page);
+    // Built in the page: a lone surrogate would not survive the trip from the test.
+    await page.evaluate(() => {
+      const high = String.fromCharCode(0xd800);
+      const low = String.fromCharCode(0xdc00);
+      sessionStorage.setItem("cboUTMProduct", "healthcare");
+      sessionStorage.setItem("cboUTMIntermediary", `3000${low}`);
+      sessionStorage.setItem("txtLeadGeneratorServiceRM", `RM${high}7`);
+    });
+    await loadPage(page, "Login/cp");
+    const frame = page.locator("#iframeCP");
+    await expect(frame).toHaveAttribute("src", /./);
+    const url = new URL((await frame.getAttribute("src")) ?? "");
+    expect(url.searchParams.get("IntermediaryCode")).toBe("3000\uFFFD");
+    expect(url.searchParams.get("LeadGenerator")).toBe("RM\uFFFD7");
+    await expect(page.frameLocator("#iframeCP").getByText("purchase page")).toBeVisible();
+  });
+
   test("Reset keeps the location and empties the rest", async ({ page }) => {
     await openBuyPolicy(page);
     // The service's locations replace the built-in ones first.

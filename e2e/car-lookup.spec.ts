@@ -229,10 +229,9 @@ test.describe("the lookup", () => {
   for (const [name, answer, parts] of [
     ["an HTTP error", { status: 500, body: "down" }, ["MH", "01", "AB", "1234"]],
     ["a reply that is not JSON", { body: "<html>" }, ["MH", "01", "AB", "1234"]],
-    ["a part that cannot travel in a path", { json: FOUND }, ["MH", "..", "AB", "1234"]],
   ] as const) {
     test(`${name} shows the apology and keeps the search`, async ({ page }) => {
-      const sent = await openLookup(page, { GetFastlaneInfoByRegNum: answer });
+      await openLookup(page, { GetFastlaneInfoByRegNum: answer });
       await typeNumber(page, [...parts]);
       await findButton(page).click();
       await expectStatus(
@@ -242,13 +241,28 @@ test.describe("the lookup", () => {
       await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
       await expect(page.locator("#divSearchCarDetails")).toBeVisible();
       await expect(part(page, 4)).toHaveValue("1234");
-      if (parts[1] === "..") expect(segmentsOf(sent, "GetFastlaneInfoByRegNum")).toEqual([]);
       // The user may try again.
       await dismissStatus(page);
       await findButton(page).click();
       await expect(page.getByRole("alertdialog")).toHaveCount(1);
     });
   }
+
+  test("a part that cannot travel in a path is named in the alert; nothing is sent", async ({
+    page,
+  }) => {
+    const sent = await openLookup(page, { GetFastlaneInfoByRegNum: { json: FOUND } });
+    await typeNumber(page, ["MH", "..", "AB", "1234"]);
+    await findButton(page).click();
+    await expectStatus(
+      page,
+      'The district part of the registration number cannot be sent as just "." or "..". Please change it and try again.',
+    );
+    await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
+    await expect(page.locator("#divSearchCarDetails")).toBeVisible();
+    await expect(part(page, 2)).toHaveValue("..");
+    expect(segmentsOf(sent, "GetFastlaneInfoByRegNum")).toEqual([]);
+  });
 });
 
 test.describe("going on without a vehicle", () => {

@@ -12,6 +12,7 @@ import {
 import { chooseDate, field, openBlock, openQuote, plainAlerts } from "./support/carQuote";
 import { ACCESS_KEY, type Answer, type Sent, segmentsOf } from "./support/carService";
 import { expect, type Page, test } from "./support/fixture";
+import { fakeContacts } from "./support/health";
 import { setting } from "./support/settings";
 import { animationsEnded } from "./support/wait";
 
@@ -423,6 +424,27 @@ test.describe("the premium request and its result", () => {
     expect(bodies(sent).map((b) => b.strIDV)).toEqual(["0.00", "460000", "0.00"]);
   });
 
+  for (const [name, reply] of [
+    ["no fields at all", {}],
+    ["no quote number", { ...QUOTE, QuoteNumber: "" }],
+    ["no total premium", { ...QUOTE, TotalPremium: null }],
+  ] as const) {
+    test(`a reply with ${name} is refused: nothing priced, nothing to share`, async ({ page }) => {
+      await openQuote(page, { answers: { CalculatePremiumPrivateCar: { json: reply } } });
+      await field(page, "txtRTOcode").fill("MH01");
+      await chooseVehicle(page, "101", "1011", "10111");
+      await tapPremium(page);
+      await expectStatus(
+        page,
+        "Sorry, Something went wrong, please try again, also please check your internet connection",
+      );
+      await expectNoResult(page);
+      await expect(field(page, "txtIDV")).toHaveValue("0.00");
+      expect(await session(page, "PCTotalPremium")).toBe("");
+      expect(await session(page, "PDFShortURL")).toBe("");
+    });
+  }
+
   for (const [what, reply, statusText] of [
     ["an HTTP error", { status: 500, body: "premium service down" }, "Internal Server Error"],
     ["a reply that is not JSON", { body: "<html>maintenance</html>" }, "parsererror"],
@@ -593,6 +615,60 @@ test.describe("sending the quote", () => {
       await expectStatus(page, message);
       await dismissStatus(page);
     }
+    await expect(dialog(page).locator(".zv-busy")).toHaveCount(0);
+  });
+
+  test("a subject of just a dot is named in the alert and nothing is sent", async ({ page }) => {
+    const sent = await openQuote(page, {
+      answers: { CalculatePremiumPrivateCar: { json: QUOTE } },
+    });
+    await priceQuote(page);
+    await openSendQuote(page);
+    await page.locator("#txtEmailId").fill("asha@example.com");
+    await page.locator("#txtMailSubject").fill(" . ");
+    await sendQuote(page);
+    await expectStatus(
+      page,
+      'The subject cannot be sent as just "." or "..". Please change it and try again.',
+    );
+    await expect(dialog(page).locator(".zv-busy")).toHaveCount(0);
+    expect(segmentsOf(sent, "SendSMSEmail")).toEqual([]);
+  });
+
+  test("a picked contact whose name cannot travel is sent as Unknown", async ({ page }) => {
+    await fakeContacts(page, [{ name: [".."], tel: ["+91 98765 43210"] }]);
+    const sent = await openQuote(page, {
+      answers: { CalculatePremiumPrivateCar: { json: QUOTE }, SendSMSEmail: { json: "success" } },
+    });
+    await priceQuote(page);
+    await openSendQuote(page);
+    await dialog(page).getByRole("button", { name: "Phone book" }).click();
+    await expect(page.locator("#txtMobileNumber")).toHaveValue("9876543210");
+    await expect(page.locator("#txtCustomerName")).toHaveValue("Unknown");
+    await page.locator("#txtEmailId").fill("asha@example.com");
+    await sendQuote(page);
+    await expectStatus(page, "Quote sent on specified mobile number and email address");
+    expect(segmentsOf(sent, "SendSMSEmail").map((s) => s[6])).toEqual(["Unknown"]);
+  });
+
+  test("while a send is out, typing on the screen is not held", async ({ page }) => {
+    const reply = held("success");
+    await openQuote(page, {
+      answers: { CalculatePremiumPrivateCar: { json: QUOTE }, SendSMSEmail: reply.reply },
+    });
+    await priceQuote(page);
+    await openSendQuote(page);
+    await page.locator("#txtEmailId").fill("asha@example.com");
+    await sendQuote(page);
+    await expect(dialog(page)).toBeHidden();
+    // The send's busy layer stays in the closed dialog until the reply.
+    await expect(dialog(page).locator(".zv-busy")).toHaveCount(1);
+    await field(page, "txtRTOcode").click();
+    await page.keyboard.press("End");
+    await page.keyboard.type("X");
+    await expect(field(page, "txtRTOcode")).toHaveValue("MH01X");
+    reply.release();
+    await expectStatus(page, "Quote sent on specified email address");
     await expect(dialog(page).locator(".zv-busy")).toHaveCount(0);
   });
 

@@ -177,6 +177,63 @@ test.describe("customer search", () => {
     expect(await session(page, "RqUID")).toBe("");
   });
 
+  for (const [name, reply] of [
+    ["null", "null"],
+    ["a list", "[]"],
+    ["a number", "42"],
+    ["an empty text", '""'],
+    ["an object without a message", "{}"],
+  ] as const) {
+    test(`a reply of ${name} apologises and keeps the search with what was typed`, async ({
+      page,
+    }) => {
+      const searches = recordCalls(page, "GPACRNCustomerInfo");
+      await page.route("**/zrvservice.svc/GPACRNCustomerInfo/**", (route) =>
+        route.fulfill({ status: 200, contentType: "application/json", body: reply }),
+      );
+      await startApp(page);
+      await signInToGpa(page);
+      await enterCrn(page);
+      await page.getByPlaceholder("Enter Mobile Number").fill(MOBILE);
+      await button(page, "btnCRNSearch").click();
+      await expectStatus(
+        page,
+        "Sorry, Something went wrong, please try again, also please check your internet connection",
+      );
+      await settled(page);
+      await expect(panel(page, "divCRNSearchMobOrDOB")).toBeVisible();
+      await expect(panel(page, "divCRNSearchLandingPage")).toBeHidden();
+      await expect(page.locator("#lblSearchedCRN")).toHaveText(CRN);
+      await expect(page.getByPlaceholder("Enter Mobile Number")).toHaveValue(MOBILE);
+      // The same search may go again as it stands.
+      await dismissStatus(page);
+      await button(page, "btnCRNSearch").click();
+      await expectStatus(
+        page,
+        "Sorry, Something went wrong, please try again, also please check your internet connection",
+      );
+      expect(searches).toEqual([
+        [...PARTNER, CRN, MOBILE, "NA"],
+        [...PARTNER, CRN, MOBILE, "NA"],
+      ]);
+    });
+  }
+
+  test("a CRN of two dots is named in the alert and nothing is sent", async ({ page }) => {
+    const searches = recordCalls(page, "GPACRNCustomerInfo");
+    await startApp(page);
+    await signInToGpa(page);
+    await enterCrn(page, "..");
+    await page.getByPlaceholder("Enter Mobile Number").fill(MOBILE);
+    await button(page, "btnCRNSearch").click();
+    await expectStatus(
+      page,
+      'The CRN cannot be sent as just "." or "..". Please change it and try again.',
+    );
+    await expect(panel(page, "divCRNSearchMobOrDOB")).toBeVisible();
+    expect(searches).toEqual([]);
+  });
+
   test("replies with markup, missing lists or account numbers fill what they can, as text", async ({
     page,
   }) => {

@@ -523,6 +523,30 @@ test.describe("motor lead", () => {
   });
 });
 
+test.describe("a lead field that cannot travel", () => {
+  for (const [name, id, value] of [
+    ["registration number", "txtCarRegistrationNumber", "."],
+    ["sales personnel", "txtEmpCodeLead", ".."],
+  ] as const) {
+    test(`a ${name} of ${value} is named in the alert and nothing is sent`, async ({ page }) => {
+      const sent = await recordService(page);
+      await openLead(page);
+      await motorTab(page).click();
+      await fillMotorCustomer(page);
+      await fillMotorChannel(page);
+      await page.locator(`#${id}`).fill(value);
+      await page.getByRole("button", { name: "Submit" }).click();
+      await expectStatus(
+        page,
+        `The ${name} cannot be sent as just "." or "..". Please change it and try again.`,
+      );
+      await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
+      await expect(page.locator(`#${id}`)).toHaveValue(value);
+      expect(saves(sent)).toEqual([]);
+    });
+  }
+});
+
 test.describe("health lead", () => {
   const HEALTH_FIELDS = [
     "cboCategoryHealthLead",

@@ -153,6 +153,18 @@ test("a reply without this attempt's token is a refused login", async ({ page })
   await expect(screenTitle(page)).toHaveText("Partner Login");
 });
 
+test("a refusal that repeats the password shows it cut out, typed or trimmed", async ({ page }) => {
+  await openLogin(page);
+  await answerLogin(page, () => ({ ErrorMessage: "Wrong password 'Secret#1' for partner01" }));
+  for (const typed of ["Secret#1", " Secret#1 "]) {
+    await typeCredentials(page, "partner01", typed);
+    await page.locator("#btnAGILELogin").click();
+    await expectStatus(page, "Wrong password '****' for partner01");
+    await dismissStatus(page);
+  }
+  expect(await session(page, "vUserLoginId")).toBe("TDZ15557");
+});
+
 test("a failed login request shows its details without the credentials or the token", async ({
   page,
 }) => {

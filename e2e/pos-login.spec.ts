@@ -130,6 +130,70 @@ test.describe("point-of-sale login", () => {
   });
 });
 
+test.describe("point-of-sale login replies that must not count", () => {
+  const APOLOGY =
+    "Sorry, Something went wrong, please try again, also please check your internet connection";
+
+  test("a reply without a login id logs nobody in: the apology, and the guest stays", async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.route("**/zrvservice.svc/ValidateMobileUserLogin/**", (route) =>
+      route.fulfill({ json: { ErrorMessage: "", TypeOfUser: "", vUserLoginDesc: "" } }),
+    );
+    await logIn(page, "bpos01", "bank@123");
+    await expectStatus(page, APOLOGY);
+    await expect(screenTitle(page)).toHaveText("PARTNER LOGIN");
+    expect(await session(page, "vUserLoginId")).toBe("TDZ15557");
+    expect(await session(page, "TypeOfUser")).toBe("Guest");
+    await expect(page.locator("#lnkLogout")).toHaveText("Login");
+  });
+
+  // What the service says back may repeat the password, as typed or trimmed.
+  for (const [name, reply, shown] of [
+    [
+      "a failed request",
+      { status: 500, body: "Login failed for bpos01 with password bank@123" },
+      JSON.stringify({
+        readyState: 4,
+        status: 500,
+        statusText: "Internal Server Error",
+        responseText: "Login failed for bpos01 with password [address]",
+      }),
+    ],
+    [
+      "a refusal",
+      { status: 200, body: JSON.stringify({ ErrorMessage: "Wrong password bank@123" }) },
+      "Wrong password ****",
+    ],
+    [
+      "a refusal that repeats the padded password",
+      { status: 200, body: JSON.stringify({ ErrorMessage: "Wrong password ' bank@123 '" }) },
+      "Wrong password '****'",
+    ],
+  ] as const) {
+    test(`${name} never shows the password`, async ({ page }) => {
+      await openLogin(page);
+      await page.route("**/zrvservice.svc/ValidateMobileUserLogin/**", (route) =>
+        route.fulfill({ status: reply.status, body: reply.body, contentType: "application/json" }),
+      );
+      await logIn(page, "bpos01", name.includes("padded") ? " bank@123 " : "bank@123");
+      await expectStatus(page, shown);
+      expect(await session(page, "vUserLoginId")).toBe("TDZ15557");
+    });
+  }
+
+  test("a login id of just a dot is named in the alert and nothing is sent", async ({ page }) => {
+    const sent = await openLogin(page);
+    await logIn(page, ".", "bank@123");
+    await expectStatus(
+      page,
+      'The login id cannot be sent as just "." or "..". Please change it and try again.',
+    );
+    expect(sent).toEqual([]);
+  });
+});
+
 test.describe("forgotten password", () => {
   async function openDialog(page: Page): Promise<SentRequest[]> {
     const sent = await openLogin(page);

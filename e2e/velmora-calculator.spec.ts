@@ -12,6 +12,8 @@ import { animationsEnded } from "./support/wait";
 
 // Dates of birth follow the phone's calendar year.
 const NOW = "2026-03-10T10:00:00+05:30";
+const APOLOGY =
+  "Sorry, Something went wrong, please try again, also please check your internet connection";
 
 const AMOUNTS = [
   "lblNHIBPremium",
@@ -758,6 +760,41 @@ test.describe("premium request and reply", () => {
     await expect(quoteShown(page)).toBeVisible();
     await expect(page.locator("#lblNHITPremium")).toHaveText("13972");
   });
+
+  test("with no reply at all the alert says the apology, not nothing, and the quote stays", async ({
+    page,
+  }) => {
+    const alerts = plainAlerts(page);
+    let abort = false;
+    await page.route("**/zrvservice.svc/CalculatePremiumNewHealthIndemnity", (route) =>
+      abort ? route.abort("connectionreset") : route.fulfill({ json: REPLY }),
+    );
+    await openCalculator(page);
+    await priceQuote(page);
+    abort = true;
+    await calculate(page);
+    await expect.poll(() => alerts).toEqual([APOLOGY]);
+    await expect(quoteShown(page)).toBeVisible();
+    await expect(page.locator("#lblNHITPremium")).toHaveText("13972");
+  });
+
+  for (const [name, reply] of [
+    ["no fields at all", {}],
+    ["no quote number", { ...REPLY, QuoteNumber: "" }],
+    ["no total premium", { ...REPLY, TotalPremium: null }],
+  ] as const) {
+    test(`a reply with ${name} is refused: nothing priced, nothing to share`, async ({ page }) => {
+      const alerts = plainAlerts(page);
+      await answerPremium(page, reply);
+      await openCalculator(page);
+      await calculate(page);
+      await expect.poll(() => alerts).toEqual([APOLOGY]);
+      await expect(quoteShown(page)).toBeHidden();
+      await expect(page.locator("#divNHIDiscountTable")).toBeHidden();
+      await expect(page.locator("#btnShareIndividualFamilyNHI")).toBeHidden();
+      for (const id of AMOUNTS) await expect(page.locator(`#${id}`)).toHaveText("0.00");
+    });
+  }
 
   test("the stand-in service prices a quote end to end", async ({ page }) => {
     await openCalculator(page);

@@ -13,6 +13,7 @@ import { nomineeComplete, showPanel, signedInPartner, typedCrn } from "./gpaForm
 import { GPASendOTP, OTP_HANDLERS, ShopOTPTimer, stopOtpCountdown } from "./gpaOtp";
 import {
   type Choice,
+  CUSTOMER_INFO_SEGMENT_NAMES,
   customerInfoSegments,
   isValidSearchMobile,
   readCustomerInfo,
@@ -87,11 +88,17 @@ export function GPACRNSearch(): void {
         fieldValue("txtCRNSearchMobileNumber"),
         fieldValue("txtCRNSearchDOB"),
       ),
+    segmentNames: CUSTOMER_INFO_SEGMENT_NAMES,
     success(reply) {
       const customer = readCustomerInfo(reply);
-      if (!customer.found) {
-        showStatus(customer.errorMessage || APOLOGY);
+      if (customer.refused) {
+        showStatus(customer.errorMessage);
         loadPage("GPA/GPACRNSearch");
+        return;
+      }
+      // A reply the service did not mean: the search and what was typed stay for another try.
+      if (!customer.found) {
+        showStatus(APOLOGY);
         return;
       }
       setText("lblGPACRNName", customer.name);

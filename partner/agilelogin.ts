@@ -4,10 +4,11 @@ import "./partner.css";
 import { fieldValue, rebindClick } from "../core/dom";
 import { showLoggedIn, showPaymentLinkChoices } from "../core/identity";
 import { loadPage, mainContainer } from "../core/navigation";
+import { currentScreen } from "../core/screen";
 import { readSession, writeSession } from "../core/session";
 import { settings } from "../core/settings";
 import { APOLOGY, plainAlert, showStatus } from "../service/alerts";
-import { startBusy, stopBusy } from "../service/busy";
+import { startBusy } from "../service/busy";
 import { errorMessage } from "../service/request";
 import {
   acceptedLogin,
@@ -16,7 +17,7 @@ import {
   makeLoginToken,
   refusalMessage,
 } from "./agileLoginRequest";
-import { partnerCall } from "./partnerCall";
+import { partnerCall, withoutValues } from "./partnerCall";
 
 export async function AGILEPartnerLogin(): Promise<void> {
   writeSession("RqUID", "");
@@ -30,9 +31,10 @@ export async function AGILEPartnerLogin(): Promise<void> {
     plainAlert("Please Enter Password");
     return;
   }
-  const container = mainContainer();
-  // The cover goes up before the cipher runs, so a second tap cannot start a second attempt.
-  startBusy(container);
+  // The cover goes up before the cipher runs, so a second tap cannot start a
+  // second attempt; the request takes its own share once it is sent.
+  const cover = startBusy(mainContainer());
+  const screen = currentScreen();
   let token: string;
   let request: LoginRequest;
   try {
@@ -40,8 +42,12 @@ export async function AGILEPartnerLogin(): Promise<void> {
     token = makeLoginToken(settings.tokenWord);
     request = await loginRequest(token, loginId, password, settings.cipherKey);
   } catch (error) {
-    stopBusy(container);
-    showStatus(errorMessage(error));
+    cover.stop();
+    if (screen.current) showStatus(errorMessage(error));
+    return;
+  }
+  if (!screen.current) {
+    cover.stop();
     return;
   }
   const { headers, body } = request;
@@ -61,7 +67,8 @@ export async function AGILEPartnerLogin(): Promise<void> {
     success(reply) {
       const partner = acceptedLogin(reply, token);
       if (!partner) {
-        showStatus(refusalMessage(reply) || APOLOGY);
+        // A refusal may repeat what was typed; the password never shows.
+        showStatus(withoutValues(refusalMessage(reply), [password, password.trim()]) || APOLOGY);
         return;
       }
       writeSession("vUserLoginDesc", partner.loginDesc);
@@ -74,6 +81,7 @@ export async function AGILEPartnerLogin(): Promise<void> {
       );
     },
   });
+  cover.stop();
 }
 
 export function LoadAGILELoginPage(): void {

@@ -9,6 +9,7 @@ import { type SessionKey, writeSession } from "../core/session";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { callService, errorMessage, failureText } from "../service/request";
 import { isValidEmail } from "../share/sendQuoteValidation";
+import { withoutValues } from "./partnerCall";
 import { replyText, type ServiceReply, serviceReply } from "./replies";
 
 const BUSY = "main-container";
@@ -43,15 +44,23 @@ export function EPOSLogin(): void {
   // Sent as typed, blanks included: the service owns the credentials' rules.
   const loginId = fieldValue("txtLoginIdEPOS");
   const password = fieldValue("txtPasswordEPOS");
+  // What the service says back may repeat the password; it never shows.
+  const secrets = [password, password.trim()];
   callService({
     operation: "ValidateMobileUserLogin",
     segments: () => [loginId, password],
+    segmentNames: ["login id", "password"],
     busy: BUSY,
+    conceal: () => secrets,
     success: (value) => {
       const reply = serviceReply(value);
-      if (reply.ErrorMessage === "") loggedIn(reply);
+      // As for the partner login, a login counts only with a login id.
+      if (reply.ErrorMessage === "" && replyText(reply.vUserLoginId) !== "") {
+        loggedIn(reply);
+        return;
+      }
       // A refusal without a message of its own still says something.
-      else showStatus(replyText(reply.ErrorMessage) || APOLOGY);
+      showStatus(withoutValues(replyText(reply.ErrorMessage), secrets) || APOLOGY);
     },
     failure: (failure) => showStatus(failureText(failure)),
     exception: (error) => showStatus(errorMessage(error)),
@@ -81,7 +90,10 @@ export function EPOSForgotPassword(): void {
   callService({
     operation: "ForgotPasswordEPOS",
     segments: () => [loginId, email],
+    segmentNames: ["login id", "e-mail address"],
     busy: BUSY,
+    // The dialog closed at once; its answer is the user's only word on the mail.
+    outlivesScreen: true,
     success: (reply) => showStatus(typeof reply === "string" ? reply : JSON.stringify(reply)),
     failure: (failure) => showStatus(failureText(failure)),
     exception: (error) => showStatus(errorMessage(error)),

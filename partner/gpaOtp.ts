@@ -15,11 +15,14 @@ import {
   typedCrn,
 } from "./gpaForm";
 import {
+  GENERATE_OTP_SEGMENT_NAMES,
   generateOtpSegments,
   isResendLimit,
   readFlag,
   readSubmission,
+  SUBMIT_PROPOSAL_SEGMENT_NAMES,
   submitProposalSegments,
+  VERIFY_OTP_SEGMENT_NAMES,
   verifyOtpSegments,
 } from "./gpaRequests";
 import { partnerCall, withoutValues } from "./partnerCall";
@@ -77,6 +80,7 @@ export function GPASendOTP(ResendOTP: "N" | "Y"): void {
   partnerCall({
     operation: "GenerateBankOTP",
     segments: () => generateOtpSegments(signedInPartner(), typedCrn(), requestId(), ResendOTP),
+    segmentNames: GENERATE_OTP_SEGMENT_NAMES,
     success(reply) {
       const { ok, message } = readFlag(reply);
       if (ok) return;
@@ -98,6 +102,7 @@ export function GPAVerifyOTP(): void {
   partnerCall({
     operation: "VerifyBankOTP",
     segments: () => verifyOtpSegments(signedInPartner(), typedCrn(), otp, requestId()),
+    segmentNames: VERIFY_OTP_SEGMENT_NAMES,
     conceal: () => hidden,
     success(reply) {
       const { ok, message } = readFlag(reply);
@@ -125,6 +130,7 @@ export function GPASubmitProposal(): void {
   partnerCall({
     operation: "GPASubmitProposalToBank",
     segments: () => submitProposalSegments(signedInPartner(), proposal),
+    segmentNames: SUBMIT_PROPOSAL_SEGMENT_NAMES,
     conceal: () => [proposal.accountNumber],
     success(reply) {
       const { ok, message } = readSubmission(reply);

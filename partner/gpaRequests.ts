@@ -19,6 +19,29 @@ export function isValidSearchMobile(mobile: string): boolean {
   return trimmed === "" || /^\d+$/.test(trimmed);
 }
 
+// Each request's segments in plain words, in their order.
+const PARTNER_NAMES = ["partner login id", "partner name", "CRN"] as const;
+export const CUSTOMER_INFO_SEGMENT_NAMES = [
+  ...PARTNER_NAMES,
+  "registered mobile number",
+  "date of birth",
+] as const;
+export const GENERATE_OTP_SEGMENT_NAMES = [...PARTNER_NAMES, "request id", "resend mark"] as const;
+export const VERIFY_OTP_SEGMENT_NAMES = [...PARTNER_NAMES, "OTP", "request id"] as const;
+export const SUBMIT_PROPOSAL_SEGMENT_NAMES = [
+  ...PARTNER_NAMES,
+  "request id",
+  "account number",
+  "sum assured",
+  "confirmation",
+  "policy term",
+  "nominee name",
+  "nominee relation",
+  "nominee date of birth",
+  "device address",
+  "mobile number",
+] as const;
+
 export function customerInfoSegments(
   partner: Partner,
   crn: string,
@@ -114,6 +137,8 @@ function choices(list: unknown, valueKey: string, textKey: string): Choice[] {
 export interface CustomerInfo {
   /** Exactly an empty `ErrorMessage` is a found customer. */
   found: boolean;
+  /** The service's own refusal: a message of its own. Anything else is a reply it did not mean. */
+  refused: boolean;
   errorMessage: string;
   name: string;
   crn: string;
@@ -129,6 +154,7 @@ export function readCustomerInfo(reply: unknown): CustomerInfo {
   const r = serviceReply(reply);
   return {
     found: r.ErrorMessage === "",
+    refused: typeof r.ErrorMessage === "string" && r.ErrorMessage !== "",
     errorMessage: replyText(r.ErrorMessage),
     name: replyText(r.Customer_Name),
     crn: replyText(r.CRNNumber),

@@ -9,6 +9,7 @@ import { callService, errorMessage, failureText } from "../service/request";
 export interface PartnerCall {
   operation: Operation;
   segments?: () => readonly string[];
+  segmentNames?: readonly string[];
   body?: () => unknown;
   headers?: Readonly<Record<string, string>>;
   /** Values a failure's text must never show. */

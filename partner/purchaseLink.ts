@@ -1,6 +1,7 @@
 // The insurer's purchase page for a bank point-of-sale sale: path by product,
 // a fixed campaign query, then the chosen intermediary and the service RM.
 import { secureOrigin } from "../core/origins";
+import { encodeSegment } from "../service/path";
 
 interface Product {
   path: string;
@@ -17,7 +18,8 @@ const PRODUCTS: Readonly<Record<string, Product>> = {
 /**
  * The purchase link, or "" for a product the site does not sell this way or a
  * site that is not https. The typed values are percent-encoded so that a "&"
- * or "#" in them stays inside its own parameter.
+ * or "#" in them stays inside its own parameter; half of a broken character
+ * travels as U+FFFD, as in every service segment.
  */
 export function purchaseLink(
   site: string,
@@ -34,8 +36,8 @@ export function purchaseLink(
     "utm_campaign=bank%20chotu%20pass",
     `utm_term=${chosen.term}`,
     `utm_content=${chosen.term}`,
-    `IntermediaryCode=${encodeURIComponent(intermediaryCode ?? "")}`,
-    `LeadGenerator=${encodeURIComponent(leadGenerator ?? "")}`,
+    `IntermediaryCode=${encodeSegment(intermediaryCode ?? "")}`,
+    `LeadGenerator=${encodeSegment(leadGenerator ?? "")}`,
   ].join("&");
   return `${origin}${chosen.path}?${query}`;
 }

@@ -44,6 +44,7 @@ export function GetIntermediary(): void {
   callService({
     operation: "GetIntermediaryByLocation",
     segments: () => [search, location, accessKey()],
+    segmentNames: ["intermediary name or code", "location", "service access key"],
     busy: BUSY,
     success: (reply) => {
       const select = list("cboUTMIntermediary");

@@ -1,5 +1,5 @@
 // Building a request address: pure, so it is tested without a browser.
-import { type Operation, SERVICE_BASE_PATH } from "./operations";
+import { type Operation, SERVICE_BASE_PATH } from "./operations.ts";
 
 /** Words in place of the characters that the service cannot take in free texts. */
 export function replaceWords(value: string): string {
@@ -19,12 +19,28 @@ export function encodeSegment(value: string): string {
   return encodeURIComponent(value.replace(LONE_SURROGATE, "\uFFFD"));
 }
 
+/** True for a segment that no URL path can carry: "." and ".." are read as steps of the path. */
+export function cannotTravel(segment: string): boolean {
+  return segment === "." || segment === "..";
+}
+
+/** Index of the first segment that cannot travel, or -1. */
+export function unsendableSegment(segments: readonly string[]): number {
+  return segments.findIndex(cannotTravel);
+}
+
+/** What the user is told when a value cannot be sent; `name` says which, in plain words. */
+export function unsendableMessage(name: string | undefined): string {
+  const what = name ? `The ${name}` : "One of the values";
+  return `${what} cannot be sent as just "." or "..". Please change it and try again.`;
+}
+
 /**
  * Base path, operation and segments, each segment percent-encoded so that no
  * typed character can shift or cut the path. Returns null for a segment that
  * cannot travel in a URL path ("." or "..").
  */
 export function servicePath(operation: Operation, segments: readonly string[] = []): string | null {
-  if (segments.some((s) => s === "." || s === "..")) return null;
+  if (unsendableSegment(segments) !== -1) return null;
   return SERVICE_BASE_PATH + [operation, ...segments.map(encodeSegment)].join("/");
 }

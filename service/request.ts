@@ -1,10 +1,15 @@
 // The one way to call the premium service: POST to the base path and the
 // operation, with path segments or a JSON body, and a success path only for an
 // HTTP success whose text is valid JSON.
+
+// HTTP success whose text is valid JSON. A reply belongs to the screen that
+// asked for it: once the router has replaced that screen, it is dropped.
+import { currentScreen } from "../core/screen";
 import { settings } from "../core/settings";
-import { startBusy, stopBusy } from "./busy";
+import { showStatus } from "./alerts";
+import { type BusyShare, startBusy } from "./busy";
 import type { Operation } from "./operations";
-import { servicePath } from "./path";
+import { servicePath, unsendableMessage, unsendableSegment } from "./path";
 
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
@@ -21,6 +26,8 @@ export function failureText(failure: RequestFailure): string {
   return JSON.stringify(failure);
 }
 
+type BusyContainer = HTMLElement | string | null;
+
 export interface ServiceCall {
   operation: Operation;
   /** Path segments in the operation's order; built inside the guard. */
@@ -28,8 +35,16 @@ export interface ServiceCall {
   /** JSON body; built inside the guard. */
   body?: () => unknown;
   headers?: Readonly<Record<string, string>>;
-  /** Container of the busy indicator: an element or its id; none when omitted. */
-  busy?: HTMLElement | string | null;
+  /** Path segments in plain words, in the same order, for the alert when one cannot be sent. */
+  segmentNames?: readonly (string | undefined)[];
+  /** Container(s) of the busy indicator: an element or its id; none when omitted. */
+  busy?: BusyContainer | readonly BusyContainer[];
+  /**
+   * The reply is handled whatever screen is shown by then: for the version
+   * check and the sends of the shell's own dialogs, whose outcome is a report
+   * on what was sent rather than a change to the screen.
+   */
+  outlivesScreen?: boolean;
   success(reply: unknown): void;
   failure(failure: RequestFailure): void;
   /** The guard: an error while building or sending. Without it the error propagates. */
@@ -67,17 +82,21 @@ export function accessKey(): string {
   return settings.accessKey;
 }
 
+function busyShares(call: ServiceCall): BusyShare[] {
+  const containers = Array.isArray(call.busy) ? call.busy : [call.busy as BusyContainer];
+  return containers.map((container) => startBusy(container));
+}
+
 function send(call: ServiceCall): void {
-  const path = servicePath(call.operation, call.segments ? call.segments() : []);
+  const segments = call.segments ? call.segments() : [];
+  const path = servicePath(call.operation, segments);
   const hasBody = call.body !== undefined;
   const bodyText = hasBody ? JSON.stringify(call.body?.()) : undefined;
   if (path === null) {
-    // A path segment that cannot travel: nothing is sent, and a busy layer the
-    // caller put up for it goes as on any failure.
-    queueMicrotask(() => {
-      stopBusy(call.busy);
-      call.failure({ readyState: 0, status: 0, statusText: "error" });
-    });
+    // A path segment that cannot travel: nothing is sent, and the user is told
+    // which value to change.
+    const index = unsendableSegment(segments);
+    queueMicrotask(() => showStatus(unsendableMessage(call.segmentNames?.[index])));
     return;
   }
   const headers: Record<string, string> = { Accept: "application/json", ...call.headers };
@@ -89,21 +108,33 @@ function send(call: ServiceCall): void {
     controller.abort();
   }, call.timeLimitMs ?? REQUEST_TIME_LIMIT_MS);
 
-  startBusy(call.busy);
+  // Taken when the request goes out: a reply for a screen left meanwhile
+  // changes nothing on the one shown now.
+  const screen = call.outlivesScreen ? null : currentScreen();
+  const shares = busyShares(call);
   const finish = (outcome: { reply: unknown } | { failure: RequestFailure }) => {
     clearTimeout(timer);
-    stopBusy(call.busy);
+    for (const share of shares) share.stop();
+    if (screen && !screen.current) return;
     if ("reply" in outcome) call.success(outcome.reply);
     else call.failure(outcome.failure);
   };
-  fetch(settings.serviceHost + path, {
-    method: "POST",
-    headers,
-    body: bodyText,
-    signal: controller.signal,
-    credentials: "omit",
-    cache: "no-store",
-  }).then(
+  let sending: Promise<Response>;
+  try {
+    sending = fetch(settings.serviceHost + path, {
+      method: "POST",
+      headers,
+      body: bodyText,
+      signal: controller.signal,
+      credentials: "omit",
+      cache: "no-store",
+    });
+  } catch (error) {
+    clearTimeout(timer);
+    for (const share of shares) share.stop();
+    throw error;
+  }
+  sending.then(
     async (response) => {
       let text = "";
       try {
@@ -147,7 +178,6 @@ export function callService(call: ServiceCall): void {
   try {
     send(call);
   } catch (error) {
-    stopBusy(call.busy);
     call.exception(error);
   }
 }

@@ -11,11 +11,11 @@ import { attachDatePicker, type DatePicker, dateText } from "../platform/datePic
 import { isOnline } from "../platform/network";
 import { buildSlider, sliderPosition } from "../platform/slider";
 import { showStatus } from "../service/alerts";
-import { stopBusy } from "../service/busy";
 import type { Operation } from "../service/operations";
 import { accessKey, callService, errorMessage, failureText } from "../service/request";
 import {
   type Choice,
+  HEALTH_LEAD_SEGMENT_NAMES,
   type HealthLead,
   healthLeadProblem,
   healthLeadSegments,
@@ -24,6 +24,9 @@ import {
   LEAD_THANKS,
   type LeadCustomer,
   leadReply,
+  MAKE_SEGMENT_NAMES,
+  MODEL_SEGMENT_NAMES,
+  MOTOR_LEAD_SEGMENT_NAMES,
   type MotorLead,
   makeSegments,
   modelSegments,
@@ -34,6 +37,7 @@ import {
   organizationsSegments,
   productsSegments,
   SELECT,
+  VARIANT_SEGMENT_NAMES,
   variantSegments,
 } from "./leadForms";
 import { sumInsuredForPosition } from "./sumInsured";
@@ -68,6 +72,8 @@ interface ListFill {
   value: (row: Row) => unknown;
   text: (row: Row) => unknown;
   first?: Choice;
+  /** The segments in plain words. */
+  names?: readonly string[];
 }
 
 /** One list request: the busy indicator while it runs, the reply refills its lists whole. */
@@ -75,6 +81,7 @@ function requestList(operation: Operation, segments: () => string[], fill: ListF
   callService({
     operation,
     segments,
+    segmentNames: fill.names,
     busy: CONTAINER,
     success: (rows) => {
       for (const id of fill.lists) {
@@ -106,7 +113,6 @@ export function GetOrganizations(): void {
 
 export function GetMakeByProductCode(productCode: string): void {
   if (!isOnline()) {
-    stopBusy(CONTAINER);
     showStatus(OFFLINE_MESSAGE);
     return;
   }
@@ -114,6 +120,7 @@ export function GetMakeByProductCode(productCode: string): void {
     lists: ["cboMake"],
     value: (r) => r.ManufacturerCode,
     text: (r) => r.ManufacturerName,
+    names: MAKE_SEGMENT_NAMES,
   });
 }
 
@@ -121,7 +128,12 @@ export function GetModelByProductCode(productCode: string): void {
   requestList(
     "GetVehicleModelByProductCode",
     () => modelSegments(fieldValue("cboMake"), accessKey(), productCode),
-    { lists: ["cboModel"], value: (r) => r.ModelCode, text: (r) => r.ModelName },
+    {
+      lists: ["cboModel"],
+      value: (r) => r.ModelCode,
+      text: (r) => r.ModelName,
+      names: MODEL_SEGMENT_NAMES,
+    },
   );
 }
 
@@ -133,6 +145,7 @@ export function GetVariantByProductCode(productCode: string): void {
       lists: ["cboVariant"],
       value: (r) => r.VariantCode,
       text: (r) => variantShownText(String(r.VariantName ?? "")),
+      names: VARIANT_SEGMENT_NAMES,
     },
   );
 }
@@ -264,10 +277,16 @@ function clearFields(...ids: string[]): void {
 }
 
 /** Sends one lead; on "success" thanks the user and readies the form for the next one. */
-function saveLead(operation: Operation, segments: () => string[], saved: () => void): void {
+function saveLead(
+  operation: Operation,
+  segments: () => string[],
+  names: readonly string[],
+  saved: () => void,
+): void {
   callService({
     operation,
     segments,
+    segmentNames: names,
     busy: CONTAINER,
     success: (reply) => {
       const outcome = leadReply(reply);
@@ -287,6 +306,7 @@ export function SaveLeadRequest(): void {
   saveLead(
     "SaveLead",
     () => motorLeadSegments(motorLead(), accessKey()),
+    MOTOR_LEAD_SEGMENT_NAMES,
     () => {
       for (const id of VEHICLE_LISTS) {
         const select = list(id);
@@ -308,6 +328,7 @@ export function SaveHealthLeadRequest(): void {
   saveLead(
     "SaveHealthLead",
     () => healthLeadSegments(healthLead(), accessKey()),
+    HEALTH_LEAD_SEGMENT_NAMES,
     () =>
       clearFields(
         "txtCustomerNameHealthLead",

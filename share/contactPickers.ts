@@ -4,8 +4,13 @@
 import { rebindClick, setValue } from "../core/dom";
 import { pickContact } from "../platform/contacts";
 import { showStatus } from "../service/alerts";
-import { customerNameForSend } from "./customerName";
+import { cannotTravel } from "../service/path";
+import { customerNameForSend, UNKNOWN_CUSTOMER } from "./customerName";
 import { pickedNumber } from "./pickedNumber";
+
+function pickedName(name: string | undefined): string {
+  return cannotTravel((name ?? "").trim()) ? UNKNOWN_CUSTOMER : customerNameForSend(name);
+}
 
 function pickInto(numberField: string, nameField?: string): void {
   pickContact(
@@ -16,8 +21,9 @@ function pickInto(numberField: string, nameField?: string): void {
       const { number, tooShort } = pickedNumber(stored);
       if (tooShort) showStatus("Invalid Mobile Number selected!");
       setValue(numberField, number);
-      // A contact without a display name is sent as the field's own "Unknown".
-      if (nameField) setValue(nameField, customerNameForSend(contact.name));
+      // A contact without a display name is sent as the field's own "Unknown";
+      // so is one whose name no send could carry, which would block every later send.
+      if (nameField) setValue(nameField, pickedName(contact.name));
     },
     () => {
       // Cancelled or unavailable: nothing to say.

@@ -21,6 +21,43 @@ export function organizationsSegments(key: string): string[] {
   return [key];
 }
 
+// Each request's segments in plain words, in their order.
+export const MAKE_SEGMENT_NAMES = ["service access key", "product"] as const;
+export const MODEL_SEGMENT_NAMES = ["make", "service access key", "product"] as const;
+export const VARIANT_SEGMENT_NAMES = ["make", "model", "service access key", "product"] as const;
+export const MOTOR_LEAD_SEGMENT_NAMES = [
+  "make",
+  "make code",
+  "model",
+  "model code",
+  "variant",
+  "variant code",
+  "policy expiry date",
+  "customer name",
+  "customer e-mail address",
+  "customer mobile number",
+  "sales personnel",
+  "service access key",
+  "registration number",
+  "branch code",
+  "product",
+  "organisation",
+] as const;
+export const HEALTH_LEAD_SEGMENT_NAMES = [
+  "category",
+  "number of adults",
+  "number of children",
+  "sum insured",
+  "tenure",
+  "sales personnel",
+  "branch code",
+  "customer name",
+  "customer e-mail address",
+  "customer mobile number",
+  "service access key",
+  "organisation",
+] as const;
+
 export function makeSegments(key: string, productCode: string): string[] {
   return [key, productCode];
 }

@@ -31,6 +31,8 @@ export function sendQuoteBySms(send: SmsQuoteSend): void {
     segments: send.segments,
     body: send.body,
     busy: send.dialog,
+    // A report on a send from the shell's dialog, whatever screen is shown by then.
+    outlivesScreen: true,
     success(reply) {
       // Any other reply means not sent; the service says nothing more.
       if (reply !== "success") return;

@@ -78,6 +78,16 @@ export interface TeleCallerNotice {
   consent: boolean;
 }
 
+/** The notice's segments in plain words, in their order. */
+export const TELE_CALLER_SEGMENT_NAMES = [
+  "mobile number",
+  "login flag",
+  "login id",
+  "quote number",
+  "customer name",
+  "consent",
+] as const;
+
 /** Segments of `SendEmailToTeleCallerIfWhatsApp`, in the service's order. */
 export function teleCallerSegments(notice: TeleCallerNotice): string[] {
   return [

@@ -13,6 +13,7 @@ import {
   healthWhatsappText,
   homeWhatsappText,
   INVALID_NUMBER,
+  TELE_CALLER_SEGMENT_NAMES,
   teleCallerSegments,
   whatsappLink,
   whatsappNumber,
@@ -75,6 +76,7 @@ export function SendEmailToTeleCaller(mobile: string): void {
         customerName: fieldValue("txtCustomerNamePrivateCarWhatsApp"),
         consent: isChecked("chkCustomerConsentPrivateCarWhatsApp"),
       }),
+    segmentNames: TELE_CALLER_SEGMENT_NAMES,
     success() {},
     failure() {},
     exception(error) {

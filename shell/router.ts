@@ -18,7 +18,7 @@ import { readSession, writeSession } from "../core/session";
 import { setUpCarousels, setUpCollapsibles } from "../core/template";
 import { isOnline } from "../platform/network";
 import { APOLOGY, plainConfirm, showStatus } from "../service/alerts";
-import { startBusy, stopBusy } from "../service/busy";
+import { startBusy } from "../service/busy";
 import { type Branch, type Initializer, pageFacts } from "./pages";
 
 // Page paths are our own relative names; anything else is never fetched.
@@ -56,11 +56,13 @@ export function loadPage(url: string): void {
     checkVersion();
   }
   const container = mainContainer();
-  startBusy(container);
+  // The new fragment replaces the layer with the old content; a load that
+  // fails or is overtaken gives back only its own share.
+  const busy = startBusy(container);
   const load = ++newestLoad;
   const failed = () => {
+    busy.stop();
     if (load !== newestLoad) return;
-    stopBusy(container);
     showStatus(APOLOGY);
   };
   if (!PAGE_PATH.test(url)) {
@@ -70,7 +72,10 @@ export function loadPage(url: string): void {
   // The fragment and the screen's code are fetched together, so the screen is
   // shown and set up in one step; only the newest call's page is shown.
   Promise.all([fetchFragment(url), initializerFor(url)]).then(([page, initializer]) => {
-    if (load !== newestLoad) return;
+    if (load !== newestLoad) {
+      busy.stop();
+      return;
+    }
     if (page.status !== 200 && !(page.status === 0 && page.text !== "")) {
       failed();
       return;

@@ -32,7 +32,10 @@ export function CheckAppVersion(_isonline: boolean, strDevicePlateform: string |
   callService({
     operation: "GetMobileAppVersionNew",
     segments: () => [platform],
+    segmentNames: ["platform name"],
     busy: "main-container",
+    // Once per run, beside a page load: its dialog blocks whatever screen is shown by then.
+    outlivesScreen: true,
     success(reply) {
       // Anything but a version text says nothing about this app's version.
       if (!isVersionText(reply)) {

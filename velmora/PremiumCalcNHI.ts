@@ -23,7 +23,6 @@ import { readSession } from "../core/session";
 import { connectionType } from "../platform/network";
 import { buildSlider } from "../platform/slider";
 import { plainAlert, showStatus } from "../service/alerts";
-import { startBusy, stopBusy } from "../service/busy";
 import { callService, errorMessage } from "../service/request";
 import { NHI_COUNTERS } from "./members";
 import { bindPaymentLinkBoxes, bindShareButtons } from "./nhiShare";
@@ -267,7 +266,6 @@ function reportException(error: unknown): void {
 
 /** Asks the service for the premium of the screen's choices; the reply fills the labels. */
 export function CalculateNHIPremium(): void {
-  const container = mainContainer();
   try {
     const input = readScreen();
     if (input.covers.chkCapOnRoomRent) show("trRoomRentCapDiscount");
@@ -275,20 +273,17 @@ export function CalculateNHIPremium(): void {
     callService({
       operation: "CalculatePremiumNewHealthIndemnity",
       body: () => body,
-      busy: container,
+      busy: mainContainer(),
       success: showQuote,
       failure: (failure) => plainAlert(calculationFailureText(failure)),
       exception: reportException,
     });
   } catch (error) {
-    // The busy indicator the Calculate button started must not stay over the screen.
-    stopBusy(container);
     reportException(error);
   }
 }
 
 function calculate(): void {
-  startBusy(mainContainer());
   CalculateNHIPremium();
 }
 

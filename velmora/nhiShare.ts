@@ -7,7 +7,6 @@ import { isGuest } from "../core/identity";
 import { readSession, writeSession } from "../core/session";
 import { settings } from "../core/settings";
 import { plainAlert, showStatus } from "../service/alerts";
-import { startBusy, stopBusy } from "../service/busy";
 import { callService, errorMessage, failureText } from "../service/request";
 import { customerNameForSend } from "../share/customerName";
 import { INVALID_NUMBER, whatsappNumber } from "../share/whatsapp";
@@ -99,10 +98,6 @@ function recipient(controls: PaymentLinkControls): Recipient | null {
   return { asked: true, name, email };
 }
 
-function busy(on: boolean): void {
-  for (const id of BUSY_CONTAINERS) (on ? startBusy : stopBusy)(id);
-}
-
 /** Composes the WhatsApp message for the last quote and opens WhatsApp with it. */
 export function ShareOnWhatsApp_NHI(_paymentLink: string, paymentLinkTicked: boolean): void {
   try {
@@ -135,7 +130,6 @@ export function ShareQuoteMobileNumberCapture(
 ): void {
   const problem = shareNumberProblem(mobileNumber);
   if (problem !== null) {
-    busy(false);
     showStatus(problem);
     return;
   }
@@ -152,12 +146,14 @@ export function ShareQuoteMobileNumberCapture(
     },
     readSession("vUserLoginId"),
   );
-  busy(true);
   callService({
     operation: "SendSMSEmailForNHI",
     body: () => body,
+    busy: BUSY_CONTAINERS,
+    // An SMS share is a report on a send from the shell's dialog, which closed
+    // at once; a WhatsApp share reads the screen's quote and opens WhatsApp.
+    outlivesScreen: medium === "SMS",
     success(reply) {
-      busy(false);
       const fields = (reply ?? {}) as { ErrorMessage?: unknown; PaymentLink?: unknown };
       // Anything but "success" means not accepted; the service says nothing more.
       if (fields.ErrorMessage !== "success") return;
@@ -170,7 +166,6 @@ export function ShareQuoteMobileNumberCapture(
       ShareOnWhatsApp_NHI(link, paymentLink);
     },
     failure(failure) {
-      busy(false);
       plainAlert(failureText(failure));
     },
   });
@@ -179,7 +174,6 @@ export function ShareQuoteMobileNumberCapture(
 function sendSms(): void {
   const to = recipient(SMS_PAYMENT_LINK);
   if (to === null) return;
-  startBusy(SMS_DIALOG);
   ShareQuoteMobileNumberCapture(
     fieldValue("txtMobileNumberNHI"),
     to.email,
@@ -206,7 +200,6 @@ function goToWhatsapp(): void {
   const to = recipient(WHATSAPP_PAYMENT_LINK);
   if (to === null) return;
   writeSession("NHIPaymentLink", "");
-  startBusy(WHATSAPP_DIALOG);
   ShareQuoteMobileNumberCapture(
     typed,
     to.email,

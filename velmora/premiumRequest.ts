@@ -159,14 +159,17 @@ export function readNhiReply(reply: unknown): NhiReply {
   const fields = reply as Record<string, unknown>;
   const error = asText(fields.ErrorMessage);
   if (error !== "") return { refused: error };
+  // Without its number and its total it is no quote: nothing could be shared on.
+  if (asText(fields.QuoteNumber) === "" || asText(fields.TotalPremium) === "")
+    return { refused: APOLOGY };
   const labels: Record<string, string> = {};
   for (const [field, label] of REPLY_LABELS) labels[label] = asText(fields[field]);
   return { labels };
 }
 
-/** What the user is told of a failed request: the client's own words for it. */
+/** What the user is told of a failed request: the client's own words for it, else the apology. */
 export function calculationFailureText(failure: RequestFailure): string {
   // No reply at all has no words of its own; a time limit of ours does.
-  if (failure.status === 0 && failure.statusText !== "timeout") return "";
-  return failure.statusText;
+  const words = failure.status === 0 && failure.statusText !== "timeout" ? "" : failure.statusText;
+  return words || APOLOGY;
 }

@@ -254,7 +254,8 @@ describe("premium reply", () => {
     expect(premiumResult({ ...REPLY, ErrorMessage: "RTO not serviced" }, "")).toEqual({
       error: "RTO not serviced",
     });
-    for (const reply of ["success", null, [REPLY]]) {
+    const unpriced = [{}, { ...REPLY, QuoteNumber: "" }, { ...REPLY, TotalPremium: null }];
+    for (const reply of ["success", null, [REPLY], ...unpriced]) {
       expect(premiumResult(reply, "")).toEqual({
         error:
           "Sorry, Something went wrong, please try again, also please check your internet connection",

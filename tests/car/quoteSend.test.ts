@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type QuoteSend, sendQuoteSegments, sentMessage } from "../../car/quoteSend";
+import {
+  type QuoteSend,
+  SEND_QUOTE_SEGMENT_NAMES,
+  sendQuoteSegments,
+  sentMessage,
+} from "../../car/quoteSend";
+import { unsendableName } from "../support/segmentNames";
 
 const SEND: QuoteSend = {
   mobile: "9876543210",
@@ -49,5 +55,17 @@ describe("quote e-mail and SMS reply", () => {
     [{ ErrorMessage: "no" }, "0", '{"ErrorMessage":"no"}'],
   ])("%j with mobile %s says %j", (reply, mobile, message) => {
     expect(sentMessage(reply, mobile)).toBe(message);
+  });
+});
+
+describe("a send value that cannot travel", () => {
+  it.each<[Partial<QuoteSend>, string]>([
+    [{ subject: " . " }, "subject"],
+    [{ mobile: ".." }, "mobile number"],
+    [{ customerName: "." }, "customer name"],
+    [{ quoteNumber: "." }, "quote number"],
+  ])("%j is named as the %s", (change, name) => {
+    const segments = sendQuoteSegments({ ...SEND, ...change }, "key");
+    expect(unsendableName(segments, SEND_QUOTE_SEGMENT_NAMES)).toBe(name);
   });
 });

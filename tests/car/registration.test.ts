@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   advance,
   foundDetails,
+  LOOKUP_SEGMENT_NAMES,
   lookupLoginId,
   lookupSegments,
   missingPart,
@@ -10,6 +11,7 @@ import {
   vehicleHandOver,
 } from "../../car/registration";
 import type { SessionKey } from "../../core/session";
+import { unsendableName } from "../support/segmentNames";
 
 describe("automatic advance of the part fields", () => {
   it.each([
@@ -49,6 +51,19 @@ describe("lookup request", () => {
     [{}, "TDZ15557"],
   ])("session %j sends login id %s", (values, id) => {
     expect(lookupLoginId(reader(values))).toBe(id);
+  });
+
+  it.each([
+    [0, "state"],
+    [1, "district"],
+    [2, "series"],
+    [3, "number"],
+  ])("names part %i, when it cannot travel, as its %s part", (at, name) => {
+    const parts = ["MH", "01", "AB", "1234"];
+    parts[at] = "..";
+    expect(unsendableName(lookupSegments(parts, "TDZ15557", "k"), LOOKUP_SEGMENT_NAMES)).toBe(
+      `${name} part of the registration number`,
+    );
   });
 
   it("sends the parts exactly as typed, then the login id and the key", () => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { countdownText } from "../../partner/countdown";
 import {
+  CUSTOMER_INFO_SEGMENT_NAMES,
   customerInfoSegments,
+  GENERATE_OTP_SEGMENT_NAMES,
   generateOtpSegments,
   isResendLimit,
   isValidSearchMobile,
@@ -10,10 +12,13 @@ import {
   readFlag,
   readRelations,
   readSubmission,
+  SUBMIT_PROPOSAL_SEGMENT_NAMES,
   submitProposalSegments,
+  VERIFY_OTP_SEGMENT_NAMES,
   verifyOtpSegments,
 } from "../../partner/gpaRequests";
 import { servicePath } from "../../service/path";
+import { unsendableName } from "../support/segmentNames";
 
 const partner = { loginId: "P1", loginDesc: "Ravi Shah" };
 
@@ -67,15 +72,19 @@ describe("search", () => {
     expect(info.accounts).toEqual([{ value: "5001", text: "XX01" }]);
   });
 
-  it.each<[string, unknown]>([
-    ["a message", { ErrorMessage: "No customer" }],
-    ["a null message", { ErrorMessage: null, Customer_Name: "K" }],
-    ["no message at all", { Customer_Name: "K" }],
-    ["a list", []],
-    ["null", null],
-  ])("a reply with %s is no customer, without a crash", (_name, reply) => {
+  it.each<[string, unknown, boolean]>([
+    ["a message", { ErrorMessage: "No customer" }, true],
+    ["a null message", { ErrorMessage: null, Customer_Name: "K" }, false],
+    ["no message at all", { Customer_Name: "K" }, false],
+    ["a message that is no text", { ErrorMessage: 42 }, false],
+    ["a list", [], false],
+    ["null", null, false],
+    ["a number", 42, false],
+    ["an empty text", "", false],
+  ])("a reply with %s is no customer, without a crash (refused: %s)", (_name, reply, refused) => {
     const info = readCustomerInfo(reply);
     expect(info.found).toBe(false);
+    expect(info.refused).toBe(refused);
     expect(info.accounts).toEqual([]);
   });
 
@@ -155,6 +164,31 @@ describe("OTP and submission", () => {
       "NA",
       "NA",
     ]);
+  });
+
+  it.each<[string, string[], readonly string[], string]>([
+    ["search", customerInfoSegments(partner, "..", "", ""), CUSTOMER_INFO_SEGMENT_NAMES, "CRN"],
+    [
+      "search",
+      customerInfoSegments(partner, "100", ".", ""),
+      CUSTOMER_INFO_SEGMENT_NAMES,
+      "registered mobile number",
+    ],
+    [
+      "OTP request",
+      generateOtpSegments(partner, ".", "RQ-1", "N"),
+      GENERATE_OTP_SEGMENT_NAMES,
+      "CRN",
+    ],
+    ["OTP check", verifyOtpSegments(partner, "100", ".", "RQ-1"), VERIFY_OTP_SEGMENT_NAMES, "OTP"],
+    [
+      "proposal",
+      submitProposalSegments(partner, { ...proposal, nomineeName: "." }),
+      SUBMIT_PROPOSAL_SEGMENT_NAMES,
+      "nominee name",
+    ],
+  ])("a %s names the value that cannot travel: the %s", (_request, segments, names, name) => {
+    expect(unsendableName(segments, names)).toBe(name);
   });
 
   it("percent-encodes every segment, so a typed / cannot shift the path", () => {

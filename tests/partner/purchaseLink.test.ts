@@ -34,6 +34,12 @@ describe("purchase link", () => {
     ]);
   });
 
+  it("sends half of a broken character as U+FFFD instead of failing", () => {
+    const url = new URL(purchaseLink(SITE, "healthcare", "C\uD800", "R\uDC00x"));
+    expect(url.searchParams.get("IntermediaryCode")).toBe("C\uFFFD");
+    expect(url.searchParams.get("LeadGenerator")).toBe("R\uFFFDx");
+  });
+
   it.each([
     ["another product", SITE, "motor"],
     ["no product", SITE, null],

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { SERVICE_BASE_PATH } from "../../service/operations";
-import { orDefault, replaceWords, servicePath } from "../../service/path";
+import {
+  orDefault,
+  replaceWords,
+  servicePath,
+  unsendableMessage,
+  unsendableSegment,
+} from "../../service/path";
 
 describe("word replacement", () => {
   it.each([
@@ -61,6 +67,22 @@ describe("texts that are not well formed", () => {
   ])("%s travels with the replacement character", (_name, value, segment) => {
     expect(servicePath("SendSMSEmail", [value])).toBe(
       `${SERVICE_BASE_PATH}SendSMSEmail/${segment}`,
+    );
+  });
+});
+
+describe("a value that cannot travel", () => {
+  it("is found at its place: the first lone dot or pair of dots", () => {
+    expect(unsendableSegment(["a", " . ", ".", ".."])).toBe(2);
+    expect(unsendableSegment(["a", "..b"])).toBe(-1);
+  });
+
+  it("is named in plain words, or spoken of as one of the values", () => {
+    expect(unsendableMessage("subject")).toBe(
+      'The subject cannot be sent as just "." or "..". Please change it and try again.',
+    );
+    expect(unsendableMessage(undefined)).toBe(
+      'One of the values cannot be sent as just "." or "..". Please change it and try again.',
     );
   });
 });

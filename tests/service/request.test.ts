@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { beginScreen } from "../../core/screen";
+import { showStatus } from "../../service/alerts";
+import { unsendableMessage } from "../../service/path";
 import {
   accessKey,
   callService,
@@ -6,6 +9,8 @@ import {
   REQUEST_TIME_LIMIT_MS,
   type RequestFailure,
 } from "../../service/request";
+
+vi.mock("../../service/alerts", () => ({ showStatus: vi.fn() }));
 
 type Outcome = { reply: unknown } | { failure: RequestFailure } | { exception: unknown };
 
@@ -30,6 +35,7 @@ function answer(status: number, text: string, statusText = ""): void {
 }
 
 afterEach(() => {
+  vi.mocked(showStatus).mockClear();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -113,13 +119,23 @@ describe("reply paths", () => {
     });
   });
 
-  it("sends nothing for a segment that cannot travel", async () => {
+  it("sends nothing for a segment that cannot travel, and says which value it is", async () => {
     const fetch = vi.fn();
     vi.stubGlobal("fetch", fetch);
-    expect(await call({ segments: () => [".."] })).toEqual({
-      failure: { readyState: 0, status: 0, statusText: "error" },
+    const paths = vi.fn();
+    callService({
+      operation: "GetVehicleModel",
+      segments: () => ["101", "..", "key"],
+      segmentNames: ["make", "model", "service access key"],
+      success: paths,
+      failure: paths,
+      exception: paths,
     });
+    await vi.waitFor(() => expect(showStatus).toHaveBeenCalled());
+    expect(showStatus).toHaveBeenCalledWith(unsendableMessage("model"));
     expect(fetch).not.toHaveBeenCalled();
+    // Nothing was sent, so there is no failed request to report as well.
+    expect(paths).not.toHaveBeenCalled();
   });
 
   it("reports an error while building the request through the guard", async () => {
@@ -206,5 +222,53 @@ describe("request form", () => {
       responseText: "x",
     });
     expect(text).not.toContain("zrvservice");
+  });
+});
+
+describe("replies and the screen that asked", () => {
+  // A reply that waits until the test lets it through; `read` settles once its text is taken.
+  function heldReply(text: string): { release: () => void; read: Promise<void> } {
+    let release: () => void = () => {};
+    let taken: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const read = new Promise<void>((resolve) => {
+      taken = resolve;
+    });
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => {
+        await held;
+        const response = new Response(text);
+        const body = response.text.bind(response);
+        response.text = () => body().finally(taken);
+        return response;
+      }),
+    );
+    return { release, read };
+  }
+
+  it.each<[string, boolean | undefined, string, boolean]>([
+    ["a reply for a screen left meanwhile is dropped", undefined, '"late"', false],
+    ["so is its failure", undefined, "not JSON", false],
+    ["a call that outlives its screen still gets its reply", true, '"late"', true],
+    ["and its failure", true, "not JSON", true],
+  ])("%s", async (_name, outlivesScreen, text, handled) => {
+    const reply = heldReply(text);
+    const paths = vi.fn();
+    callService({
+      operation: "GetMobileAppVersionNew",
+      segments: () => ["Android"],
+      outlivesScreen,
+      success: paths,
+      failure: paths,
+    });
+    beginScreen();
+    reply.release();
+    await reply.read;
+    // The reply's handling runs on the turns that follow the read.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(paths).toHaveBeenCalledTimes(handled ? 1 : 0);
   });
 });

@@ -1,15 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { counterTap } from "../../core/memberCounter";
 import {
+  HEALTH_LEAD_SEGMENT_NAMES,
   type HealthLead,
   healthLeadProblem,
   healthLeadSegments,
   LEAD_COUNTERS,
   leadReply,
+  MOTOR_LEAD_SEGMENT_NAMES,
   type MotorLead,
   motorLeadProblem,
   motorLeadSegments,
 } from "../../share/leadForms";
+import { unsendableName } from "../support/segmentNames";
 
 const KEY = "0000000000000000000000000000beef";
 
@@ -212,5 +215,25 @@ describe("counters", () => {
   ] as const)("%s at %i, %i gives %i", (counter, current, step, next) => {
     const members = { adults: 2, children: 1, [counter]: current };
     expect(counterTap(LEAD_COUNTERS, members, counter, step).members[counter]).toBe(next);
+  });
+});
+
+describe("a lead value that cannot travel", () => {
+  it.each<[Partial<MotorLead>, string]>([
+    [{ registrationNumber: "." }, "registration number"],
+    [{ salesPersonnel: ".." }, "sales personnel"],
+    [{ customerName: "." }, "customer name"],
+    [{ make: { value: "101", text: ".." } }, "make"],
+  ])("motor %j is named as the %s", (change, name) => {
+    const segments = motorLeadSegments({ ...motor, ...change }, KEY);
+    expect(unsendableName(segments, MOTOR_LEAD_SEGMENT_NAMES)).toBe(name);
+  });
+
+  it.each<[Partial<HealthLead>, string]>([
+    [{ branchCode: "." }, "branch code"],
+    [{ customerEmail: ".." }, "customer e-mail address"],
+  ])("health %j is named as the %s", (change, name) => {
+    const segments = healthLeadSegments({ ...health, ...change }, KEY);
+    expect(unsendableName(segments, HEALTH_LEAD_SEGMENT_NAMES)).toBe(name);
   });
 });

@@ -4,6 +4,7 @@ import {
   healthWhatsappText,
   homeWhatsappText,
   INVALID_NUMBER,
+  TELE_CALLER_SEGMENT_NAMES,
   type TeleCallerNotice,
   teleCallerSegments,
   whatsappLink,
@@ -11,6 +12,7 @@ import {
 } from "../../share/whatsapp";
 import { Refused } from "../../standin/kit";
 import { SendEmailToTeleCallerIfWhatsApp } from "../../standin/share";
+import { unsendableName } from "../support/segmentNames";
 
 const SHORT = "too short";
 
@@ -135,6 +137,15 @@ describe("teleCallerSegments", () => {
     ],
   ])("%s", (_case, change, segments) => {
     expect(teleCallerSegments({ ...guest, ...change })).toEqual(segments);
+  });
+
+  it.each<[Partial<TeleCallerNotice>, string]>([
+    [{ mobile: "." }, "mobile number"],
+    [{ quoteNumber: ".." }, "quote number"],
+    [{ customerName: "." }, "customer name"],
+  ])("names %j, which cannot travel, as the %s", (change, name) => {
+    const segments = teleCallerSegments({ ...guest, ...change });
+    expect(unsendableName(segments, TELE_CALLER_SEGMENT_NAMES)).toBe(name);
   });
 
   it("is what the stand-in accepts", () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { APOLOGY } from "../../service/alerts";
 import {
   AgeAndDOBFromAgeRange,
   type CoverBox,
@@ -183,13 +184,23 @@ describe("reply", () => {
     expect(readNhiReply("success")).toEqual({ refused: expect.stringMatching(/^Sorry, /) });
     expect(readNhiReply(null)).toEqual({ refused: expect.stringMatching(/^Sorry, /) });
   });
+
+  it.each<[string, unknown]>([
+    ["no fields at all", {}],
+    ["no quote number", { ErrorMessage: "", TotalPremium: "1457" }],
+    ["no total premium", { ErrorMessage: "", QuoteNumber: "Q1", TotalPremium: "" }],
+  ])("a reply with %s is refused with the apology", (_name, reply) => {
+    expect(readNhiReply(reply)).toEqual({ refused: APOLOGY });
+  });
 });
 
 describe("failure text", () => {
   it.each([
     [{ readyState: 4, status: 503, statusText: "Service Unavailable" }, "Service Unavailable"],
     [{ readyState: 4, status: 200, statusText: "parsererror" }, "parsererror"],
-    [{ readyState: 0, status: 0, statusText: "error" }, ""],
+    // No reply at all: the client has no words, so the screen apologises.
+    [{ readyState: 0, status: 0, statusText: "error" }, APOLOGY],
+    [{ readyState: 4, status: 500, statusText: "" }, APOLOGY],
     [{ readyState: 0, status: 0, statusText: "timeout" }, "timeout"],
   ])("%j tells %j", (failure, text) => {
     expect(calculationFailureText(failure)).toBe(text);
