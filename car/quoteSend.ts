@@ -6,6 +6,7 @@ import { startBusy } from "../service/busy";
 import { replaceWords } from "../service/path";
 import { accessKey, callService } from "../service/request";
 import { customerNameForSend } from "../share/customerName";
+import { refuseUnpriced } from "../share/pricedQuote";
 import { MORE_EMAIL_BOXES, ValidationMobileNumberAndSMS } from "../share/sendQuoteValidation";
 import { closeDialog } from "../shell/dialogs";
 import { byId, fieldValue, hide, isChecked, rebindClick, show, textOf } from "../shell/dom";
@@ -108,6 +109,7 @@ export function hideLastEmailBox(): void {
 }
 
 function sendQuoteTapped(): void {
+  if (refuseUnpriced(textOf("lblTPremium"))) return;
   if (!ValidationMobileNumberAndSMS()) return;
   startBusy(SEND_QUOTE_DIALOG);
   SendQuoteOnMailAndSMS();

@@ -474,7 +474,7 @@ test.describe("quote save", () => {
     ]);
   });
 
-  test("under Sum Insured Basis, zeroed, a partner's send carries the typed building and the guest", async ({
+  test("under Sum Insured Basis, zeroed, nothing is sent; priced again, a partner's send carries the typed building and the guest", async ({
     page,
   }) => {
     const sent = await answerSave(page, { body: JSON.stringify("success") });
@@ -491,7 +491,18 @@ test.describe("quote save", () => {
     await openSms(page);
     await dialog(page).getByLabel("Mobile number").fill("9123456780");
     await dialog(page).getByRole("button", { name: "Send Quote" }).click();
+    await expectStatus(page, "Please calculate the premium first");
+    await dismissStatus(page);
+    await dialog(page).getByRole("button", { name: "Close" }).click();
+    await expect(dialog(page)).toBeHidden();
+    await page.getByRole("button", { name: "Calculate" }).click();
+    const [net, gst, gross] = await texts(page, PREMIUMS);
+    expect(Number(gross)).toBeGreaterThan(0);
+    // A computation under Sum Insured Basis shuts the share panel.
+    await openSms(page);
+    await dialog(page).getByRole("button", { name: "Send Quote" }).click();
     await expectStatus(page, "Quote sent on specified mobile number");
+    expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({
       QuoteType: "Sum Insured Basis",
       Location: "Delhi",
@@ -503,9 +514,9 @@ test.describe("quote save", () => {
       TotalSIForFire: "2700000",
       SIForBurglaryContents: "700000",
       AdditionalPolicyPeriodForBuilding: "5",
-      TotalNetPremium: "0.00",
-      ServiceTax: "0.00",
-      GrossPremium: "0.00",
+      TotalNetPremium: net,
+      ServiceTax: gst,
+      GrossPremium: gross,
       CustomerName: "Unknown",
       CustomerConsent: true,
       CreatedBy: "TDZ15557",

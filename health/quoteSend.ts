@@ -2,7 +2,7 @@
 // calculators: each binds the button to its own operation and segments.
 import type { Operation } from "../service/operations";
 import { sendQuoteBySms } from "../share/smsQuoteSend";
-import { fieldValue, isChecked } from "../shell/dom";
+import { fieldValue, isChecked, textOf } from "../shell/dom";
 import type { SmsDialogValues } from "./quoteSave";
 
 export const SMS_DIALOG = "modalSMSForIndividual";
@@ -31,6 +31,7 @@ export function sendHealthQuote(
   sendQuoteBySms({
     operation,
     mobileNumber: dialog.mobileNumber,
+    premium: textOf("lblTPremium"),
     dialog: SMS_DIALOG,
     segments: () => segments(dialog),
   });

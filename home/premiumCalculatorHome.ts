@@ -339,6 +339,7 @@ function sendHomeQuote(): void {
   sendQuoteBySms({
     operation: "SendSMSEmailForHomeInsuranceQuoteSave",
     mobileNumber: dialog.mobileNumber,
+    premium: textOf("lblGrossPremiumHome"),
     dialog: SMS_DIALOG,
     body: () =>
       homeQuoteBody(

@@ -4,6 +4,7 @@ import { plainAlert, showStatus } from "../service/alerts";
 import { startBusy, stopBusy } from "../service/busy";
 import { callService, errorMessage, failureText } from "../service/request";
 import { customerNameForSend } from "../share/customerName";
+import { refuseUnpriced } from "../share/pricedQuote";
 import { INVALID_NUMBER, whatsappNumber } from "../share/whatsapp";
 import { shareOnWhatsapp } from "../share/whatsappShare";
 import { closeDialog, openDialog } from "../shell/dialogs";
@@ -176,6 +177,7 @@ export function ShareQuoteMobileNumberCapture(
 }
 
 function sendSms(): void {
+  if (refuseUnpriced(textOf(TOTAL_PREMIUM))) return;
   const to = recipient(SMS_PAYMENT_LINK);
   if (to === null) return;
   startBusy(SMS_DIALOG);
@@ -194,6 +196,7 @@ function sendSms(): void {
 }
 
 function goToWhatsapp(): void {
+  if (refuseUnpriced(textOf(TOTAL_PREMIUM))) return;
   const typed = fieldValue(WHATSAPP_NUMBER);
   // The rule's too-short refusal carries the empty message given here; its
   // length refusal comes after the share is registered.
