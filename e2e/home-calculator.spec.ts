@@ -523,6 +523,47 @@ test.describe("quote save", () => {
     });
   });
 
+  test("pasted amounts keep only what the key filter lets through, so the save carries what was priced", async ({
+    page,
+  }) => {
+    const sent = await answerSave(page, { body: JSON.stringify("success") });
+    await openHome(page);
+    // Text that arrives without key-downs, as a paste does.
+    for (const [pasted, kept, building] of [
+      ["1e3", "13", "58500"],
+      ["1..5", "1.5", "6750"],
+      ["12ab", "12", "54000"],
+    ]) {
+      await area(page).fill(pasted);
+      await expect(area(page)).toHaveValue(kept);
+      await expect(page.locator("#lblSumInsuredBuildingStructure")).toHaveText(building);
+    }
+    // Inserted before the text, the caret stays behind what was kept of it.
+    await area(page).evaluate((el: HTMLInputElement) => el.setSelectionRange(0, 0));
+    await area(page).evaluate(() => document.execCommand("insertText", false, "x9"));
+    await expect(area(page)).toHaveValue("912");
+    expect(await area(page).evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(1);
+    await area(page).fill("12ab");
+    const [gross] = await texts(page, ["lblGrossPremiumHome"]);
+    await openSms(page);
+    await dialog(page).getByLabel("Mobile number").fill("9123456780");
+    await dialog(page).getByRole("button", { name: "Send Quote" }).click();
+    await expectStatus(page, "Quote sent on specified mobile number");
+    expect(sent[0].body).toMatchObject({
+      AreaInSqFt: "12",
+      SIForBuildingStructure: "54000",
+      GrossPremium: gross,
+    });
+
+    await handle(page, "SI for Contents").press("End");
+    await contents(page).fill("5e4,0");
+    await expect(contents(page)).toHaveValue("540");
+    await expect(page.locator("#lblSumInsuredForBurglary")).toHaveText("540");
+    await page.getByLabel("Quote Type").selectOption("Sum Insured Basis");
+    await building(page).fill("2e6 -");
+    await expect(building(page)).toHaveValue("26");
+  });
+
   test("the number is checked by its length only", async ({ page }) => {
     const sent = await answerSave(page, { body: JSON.stringify("success") });
     await openHome(page);

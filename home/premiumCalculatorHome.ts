@@ -24,7 +24,7 @@ import {
   textOf,
   togglePanel,
 } from "../shell/dom";
-import { keyAllowed, keyUpCounts } from "./keys";
+import { filteredAmount, keyAllowed, keyUpCounts } from "./keys";
 import {
   aboveFireCap,
   CONTENTS_OTHER,
@@ -212,9 +212,28 @@ function field(id: string): HTMLInputElement | null {
   return byId<HTMLInputElement>(id);
 }
 
+// Fields whose key, let through by the filter, is down.
+const keyLetThrough = new WeakSet<HTMLInputElement>();
+
 function filterKeys(event: KeyboardEvent): void {
   const input = event.currentTarget as HTMLInputElement;
-  if (!keyAllowed(event, input.value)) event.preventDefault();
+  if (keyAllowed(event, input.value)) keyLetThrough.add(input);
+  else event.preventDefault();
+}
+
+/**
+ * Text that arrives past the filter (a paste, a drop, a keyboard that reports
+ * no key codes) is cut to what the filter lets through, so the amount saved is
+ * the amount priced. Bound before the typed actions, which then see the result.
+ */
+function keepFilteredText(event: Event): void {
+  const input = event.currentTarget as HTMLInputElement;
+  if (keyLetThrough.has(input)) return;
+  const kept = filteredAmount(input.value);
+  if (kept === input.value) return;
+  const caret = filteredAmount(input.value.slice(0, input.selectionStart ?? input.value.length));
+  input.value = kept;
+  input.setSelectionRange(caret.length, caret.length);
 }
 
 // Fields whose last key-down will be followed by a counted key-up.
@@ -243,6 +262,12 @@ function onTyped(id: string, action: () => void): void {
 }
 
 export function AllowOnlyNumbersAndDecimal_txtAreaInSQFT(): void {
+  for (const id of [AREA, CONTENTS, BUILDING]) {
+    const input = field(id);
+    input?.addEventListener("input", keepFilteredText);
+    input?.addEventListener("keyup", () => keyLetThrough.delete(input));
+    input?.addEventListener("blur", () => keyLetThrough.delete(input));
+  }
   onTyped(AREA, areaTyped);
   for (const id of [AREA, CONTENTS, BUILDING]) field(id)?.addEventListener("keydown", filterKeys);
   onTyped(BUILDING, buildingTyped);
