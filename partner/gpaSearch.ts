@@ -6,7 +6,7 @@ import { yearsBack } from "../health/age";
 import { attachDatePicker, type DatePicker } from "../platform/datePicker";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { fillList } from "../share/vehicleLists";
-import { byId, fieldValue, rebindClick, setText } from "../shell/dom";
+import { byId, fieldValue, rebindClick, setText, togglePanel } from "../shell/dom";
 import { loadPage } from "../shell/router";
 import { writeSession } from "../shell/session";
 import { nomineeComplete, showPanel, signedInPartner, typedCrn } from "./gpaForm";
@@ -132,5 +132,7 @@ export default function setUpGpaPage(): void {
   rebindClick("btnCRNSearchNextDiv", crnStep);
   rebindClick("btnCRNSearch", searchStep);
   rebindClick("btnGPASendOTP", nomineeStep);
+  // A plain panel, so a tap while it opens is not lost to an animation.
+  rebindClick("btnGPAShowCovers", () => togglePanel("divGPACoverList", "btnGPAShowCovers"));
   for (const [id, handler] of Object.entries(OTP_HANDLERS)) rebindClick(id, handler);
 }
