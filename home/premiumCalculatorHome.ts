@@ -44,15 +44,15 @@ interface LocationTick {
   rate: string;
 }
 
-/** Location slider, ticks 2 to 9. */
+/** Location slider, ticks 2 to 9; the ticks are labelled with whole city names. */
 export const LOCATIONS: readonly LocationTick[] = [
-  { label: "Mum", location: "Mumbai", rate: "4500" },
-  { label: "Delh", location: "Delhi", rate: "4500" },
+  { label: "Mumbai", location: "Mumbai", rate: "4500" },
+  { label: "Delhi", location: "Delhi", rate: "4500" },
   { label: "Pune", location: "Pune", rate: "4000" },
-  { label: "Hyd", location: "Hyderabad", rate: "3500" },
-  { label: "Chen", location: "Chennai", rate: "3500" },
-  { label: "Ahd", location: "Ahmedabad", rate: "3500" },
-  { label: "Kolk", location: "Kolkata", rate: "3500" },
+  { label: "Hyderabad", location: "Hyderabad", rate: "3500" },
+  { label: "Chennai", location: "Chennai", rate: "3500" },
+  { label: "Ahmedabad", location: "Ahmedabad", rate: "3500" },
+  { label: "Kolkata", location: "Kolkata", rate: "3500" },
   { label: "Other", location: "Rest of India", rate: "3000" },
 ];
 const FIRST_LOCATION_TICK = 2;
