@@ -66,13 +66,13 @@ test.describe("opening", () => {
     await expect(shareButton(page)).toBeHidden();
     await expect(sharePanel(page)).toBeHidden();
     await expect(page.locator("#SliderForLocationHomeInsurance .noUi-value")).toHaveText([
-      "Mum",
-      "Delh",
+      "Mumbai",
+      "Delhi",
       "Pune",
-      "Hyd",
-      "Chen",
-      "Ahd",
-      "Kolk",
+      "Hyderabad",
+      "Chennai",
+      "Ahmedabad",
+      "Kolkata",
       "Other",
     ]);
     await expect(page.locator("#SliderForSumInsuredForContentsOptions .noUi-value")).toHaveText([
