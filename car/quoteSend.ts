@@ -9,6 +9,7 @@ import { showStatus } from "../service/alerts";
 import { replaceWords } from "../service/path";
 import { accessKey, callService } from "../service/request";
 import { customerNameForSend } from "../share/customerName";
+import { refuseUnpriced } from "../share/pricedQuote";
 import { MORE_EMAIL_BOXES, ValidationMobileNumberAndSMS } from "../share/sendQuoteValidation";
 import { vehicleText } from "./premiumRequest";
 import { readCarForm } from "./quoteForm";
@@ -126,6 +127,7 @@ export function hideLastEmailBox(): void {
 }
 
 function sendQuoteTapped(): void {
+  if (refuseUnpriced(textOf("lblTPremium"))) return;
   if (!ValidationMobileNumberAndSMS()) return;
   SendQuoteOnMailAndSMS();
   // The dialog does not wait for the reply; its fields keep their values.

@@ -10,6 +10,9 @@ declare module "bootstrap/js/src/modal" {
     show(): void;
     hide(): void;
     dispose(): void;
+    protected _element: HTMLElement;
+    /** Made by the constructor; its activation at the end of the opening moves the focus. */
+    protected _initializeFocusTrap(): import("bootstrap/js/src/util/focustrap").default;
   }
 }
 declare module "bootstrap/js/src/collapse" {

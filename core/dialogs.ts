@@ -1,11 +1,35 @@
 // The shell's modal dialogs: opened and closed by id. The framework's dialog
 // code loads on first use (and when the app is idle), not with the first screen.
 type ModalClass = typeof import("bootstrap/js/src/modal").default;
+type FocusTrapClass = typeof import("bootstrap/js/src/util/focustrap").default;
 
 let modal: Promise<ModalClass> | undefined;
 
+/**
+ * The framework's dialog, except that a dialog which already holds the focus
+ * when its opening animation ends keeps it where it is: a user who tapped a
+ * field while the dialog faded in goes on typing into it.
+ */
+function keepingFocus(Modal: ModalClass, FocusTrap: FocusTrapClass): ModalClass {
+  return class extends Modal {
+    protected override _initializeFocusTrap() {
+      const dialog = this._element;
+      const trap = new FocusTrap({ trapElement: dialog, autofocus: false });
+      const activate = trap.activate.bind(trap);
+      trap.activate = () => {
+        if (!dialog.contains(document.activeElement)) dialog.focus();
+        activate();
+      };
+      return trap;
+    }
+  };
+}
+
 export function loadDialogs(): Promise<ModalClass> {
-  modal ??= import("bootstrap/js/src/modal").then((m) => m.default);
+  modal ??= Promise.all([
+    import("bootstrap/js/src/modal"),
+    import("bootstrap/js/src/util/focustrap"),
+  ]).then(([m, f]) => keepingFocus(m.default, f.default));
   return modal;
 }
 

@@ -674,3 +674,25 @@ test("the OTP countdown takes its colours from the theme", async ({ page }) => {
   }
   expect(shown.amethyst?.ring).not.toBe(shown.default?.ring);
 });
+
+test.describe("with the phone's animations", () => {
+  test.use({ reducedMotion: "no-preference" });
+
+  test('the cover table follows every tap of "...", also while it is still opening', async ({
+    page,
+  }) => {
+    await toCustomer(page);
+    const covers = page.locator("#divGPACoverList");
+    const toggle = page.getByRole("button", { name: "Covers" });
+    for (const [taps, open] of [
+      [2, false],
+      [3, true],
+      [1, false],
+    ] as const) {
+      for (let i = 0; i < taps; i++) await toggle.click();
+      await expect(toggle).toHaveAttribute("aria-expanded", String(open));
+      if (open) await expect(covers).toBeVisible();
+      else await expect(covers).toBeHidden();
+    }
+  });
+});

@@ -545,7 +545,7 @@ test.describe("share and send", () => {
     expect(sent.map((r) => r.segments[2])).toEqual(["01-06-1990"]);
   });
 
-  test("a refused date sends an empty date and age 0", async ({ page }) => {
+  test("a refused date leaves an unpriced quote, which is not sent", async ({ page }) => {
     const sent = await answerService(page, { body: JSON.stringify("success") });
     await openIndividual(page);
     await chooseDate(page, "01-06-1995");
@@ -554,9 +554,9 @@ test.describe("share and send", () => {
     await openSmsDialog(page);
     await page.locator("#txtMobileNumberForIndividual").fill("9123456780");
     await dialog(page).getByRole("button", { name: "Send Quote" }).click();
-    await expectStatus(page, "Quote sent on specified mobile number");
-    const { segments } = nth(sent, 0);
-    expect([segments[2], segments[3]]).toEqual(["", "0"]);
+    await expectStatus(page, "Please calculate the premium first");
+    await expect(dialog(page)).toBeVisible();
+    expect(sent).toEqual([]);
   });
 });
 

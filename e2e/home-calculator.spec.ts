@@ -67,13 +67,13 @@ test.describe("opening", () => {
     await expect(shareButton(page)).toBeHidden();
     await expect(sharePanel(page)).toBeHidden();
     await expect(page.locator("#SliderForLocationHomeInsurance .noUi-value")).toHaveText([
-      "Mum",
-      "Delh",
+      "Mumbai",
+      "Delhi",
       "Pune",
-      "Hyd",
-      "Chen",
-      "Ahd",
-      "Kolk",
+      "Hyderabad",
+      "Chennai",
+      "Ahmedabad",
+      "Kolkata",
       "Other",
     ]);
     await expect(page.locator("#SliderForSumInsuredForContentsOptions .noUi-value")).toHaveText([
@@ -476,7 +476,7 @@ test.describe("quote save", () => {
     ]);
   });
 
-  test("under Sum Insured Basis, zeroed, a partner's send carries the typed building and the guest", async ({
+  test("under Sum Insured Basis, zeroed, nothing is sent; priced again, a partner's send carries the typed building and the guest", async ({
     page,
   }) => {
     const sent = await answerSave(page, { body: JSON.stringify("success") });
@@ -493,7 +493,18 @@ test.describe("quote save", () => {
     await openSms(page);
     await dialog(page).getByLabel("Mobile number").fill("9123456780");
     await dialog(page).getByRole("button", { name: "Send Quote" }).click();
+    await expectStatus(page, "Please calculate the premium first");
+    await dismissStatus(page);
+    await dialog(page).getByRole("button", { name: "Close" }).click();
+    await expect(dialog(page)).toBeHidden();
+    await page.getByRole("button", { name: "Calculate" }).click();
+    const [net, gst, gross] = await texts(page, PREMIUMS);
+    expect(Number(gross)).toBeGreaterThan(0);
+    // A computation under Sum Insured Basis shuts the share panel.
+    await openSms(page);
+    await dialog(page).getByRole("button", { name: "Send Quote" }).click();
     await expectStatus(page, "Quote sent on specified mobile number");
+    expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toMatchObject({
       QuoteType: "Sum Insured Basis",
       Location: "Delhi",
@@ -505,13 +516,54 @@ test.describe("quote save", () => {
       TotalSIForFire: "2700000",
       SIForBurglaryContents: "700000",
       AdditionalPolicyPeriodForBuilding: "5",
-      TotalNetPremium: "0.00",
-      ServiceTax: "0.00",
-      GrossPremium: "0.00",
+      TotalNetPremium: net,
+      ServiceTax: gst,
+      GrossPremium: gross,
       CustomerName: "Unknown",
       CustomerConsent: true,
       CreatedBy: "TDZ15557",
     });
+  });
+
+  test("pasted amounts keep only what the key filter lets through, so the save carries what was priced", async ({
+    page,
+  }) => {
+    const sent = await answerSave(page, { body: JSON.stringify("success") });
+    await openHome(page);
+    // Text that arrives without key-downs, as a paste does.
+    for (const [pasted, kept, building] of [
+      ["1e3", "13", "58500"],
+      ["1..5", "1.5", "6750"],
+      ["12ab", "12", "54000"],
+    ] as const) {
+      await area(page).fill(pasted);
+      await expect(area(page)).toHaveValue(kept);
+      await expect(page.locator("#lblSumInsuredBuildingStructure")).toHaveText(building);
+    }
+    // Inserted before the text, the caret stays behind what was kept of it.
+    await area(page).evaluate((el: HTMLInputElement) => el.setSelectionRange(0, 0));
+    await area(page).evaluate(() => document.execCommand("insertText", false, "x9"));
+    await expect(area(page)).toHaveValue("912");
+    expect(await area(page).evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(1);
+    await area(page).fill("12ab");
+    const [gross] = await texts(page, ["lblGrossPremiumHome"]);
+    await openSms(page);
+    await dialog(page).getByLabel("Mobile number").fill("9123456780");
+    await dialog(page).getByRole("button", { name: "Send Quote" }).click();
+    await expectStatus(page, "Quote sent on specified mobile number");
+    expect(sent[0]?.body).toMatchObject({
+      AreaInSqFt: "12",
+      SIForBuildingStructure: "54000",
+      GrossPremium: gross,
+    });
+
+    await handle(page, "SI for Contents").press("End");
+    await contents(page).fill("5e4,0");
+    await expect(contents(page)).toHaveValue("540");
+    await expect(page.locator("#lblSumInsuredForBurglary")).toHaveText("540");
+    await page.getByLabel("Quote Type").selectOption("Sum Insured Basis");
+    await building(page).fill("2e6 -");
+    await expect(building(page)).toHaveValue("26");
   });
 
   test("the number is checked by its length only", async ({ page }) => {

@@ -2,7 +2,7 @@
 // it back, dialogs hand focus back to their opener, and every control shows
 // the one focus ring, clearly against what it sits on.
 
-import { loadPage, startApp } from "./support/app";
+import { loadPage, nth, startApp } from "./support/app";
 import { expect, type Page, test } from "./support/fixture";
 import { chooseDate, fakeContacts } from "./support/health";
 
@@ -119,6 +119,95 @@ test.describe("dialogs", () => {
       await expect(opener).toBeFocused();
     });
   }
+});
+
+test.describe("dialogs with the phone's animations", () => {
+  test.use({ reducedMotion: "no-preference" });
+
+  /** Resolves in the page once the dialog has finished opening. */
+  async function watchOpening(page: Page, dialog: string): Promise<void> {
+    await page.evaluate((id) => {
+      const w = window as unknown as { zvShown: Record<string, boolean> };
+      w.zvShown = { ...w.zvShown, [id]: false };
+      document.getElementById(id)?.addEventListener(
+        "shown.bs.modal",
+        () => {
+          w.zvShown[id] = true;
+        },
+        { once: true },
+      );
+    }, dialog);
+  }
+
+  const opened = (page: Page, dialog: string) =>
+    page.evaluate(
+      (id) => (window as unknown as { zvShown: Record<string, boolean> }).zvShown[id],
+      dialog,
+    );
+
+  /** Screens with their share strip open, and the dialogs they open. */
+  const SCREENS: [string, (page: Page) => Promise<void>, [string, string, string][]][] = [
+    [
+      "health",
+      async (page) => {
+        await page.clock.setFixedTime(new Date("2025-12-19T10:00:00+05:30"));
+        await startApp(page);
+        await loadPage(page, "PremiumCalcIndividual");
+        await chooseDate(page, "01-06-1995");
+        await page.getByRole("button", { name: "Share Quote" }).click();
+      },
+      [
+        ["Share on WhatsApp", "modalWhatsappHealthAllThree", "txtMobileNumberWhatsapp"],
+        ["Send by SMS", "modalSMSForIndividual", "txtMobileNumberForIndividual"],
+      ],
+    ],
+    [
+      "home",
+      async (page) => {
+        await startApp(page);
+        await loadPage(page, "HomeInsurance/PremiumCalculatorHome");
+        await page.getByLabel("Area in Sq. Ft.").pressSequentially("1000");
+        await page.getByRole("button", { name: "Share Quote" }).click();
+      },
+      [
+        ["Share on WhatsApp", "modalWhatsappHomeInsurance", "txtMobileNumberWhatsappHome"],
+        ["Send by SMS", "modalSMSForHomeInsurance", "txtMobileNumberForHomeInsurance"],
+      ],
+    ],
+  ];
+
+  for (const [screen, open, dialogs] of SCREENS) {
+    test(`${screen}: keys typed into a field while its dialog fades in stay there`, async ({
+      page,
+    }) => {
+      await open(page);
+      for (const [icon, dialog, field] of dialogs) {
+        await watchOpening(page, dialog);
+        await page.getByRole("button", { name: icon }).click();
+        const box = page.locator(`#${dialog}`);
+        await expect(box).toBeVisible();
+        // The tap on the field, and the first keys, land during the fade.
+        await page.locator(`#${field}`).focus();
+        await page.keyboard.type("98765");
+        expect(await opened(page, dialog)).toBe(false);
+        await expect.poll(() => opened(page, dialog)).toBe(true);
+        await page.keyboard.type("43210");
+        await expect(page.locator(`#${field}`)).toBeFocused();
+        await expect(page.locator(`#${field}`)).toHaveValue("9876543210");
+        await box.getByRole("button", { name: "Close" }).click();
+        await expect(box).toBeHidden();
+      }
+    });
+  }
+
+  test("a dialog opened without a tap inside still takes the focus", async ({ page }) => {
+    await nth(SCREENS, 0)[1](page);
+    const dialog = "modalWhatsappHealthAllThree";
+    await watchOpening(page, dialog);
+    await page.getByRole("button", { name: "Share on WhatsApp" }).click();
+    await expect.poll(() => opened(page, dialog)).toBe(true);
+    await expect(page.locator(`#${dialog}`)).toBeFocused();
+  });
 });
 
 /**

@@ -3,8 +3,10 @@
 // for a finger, and a theme recolours the whole app.
 
 import { loadPage, openEveryBlock, startApp } from "./support/app";
+import { openQuote } from "./support/carQuote";
 import { expect, type Page, test } from "./support/fixture";
 import { chooseDate } from "./support/health";
+import { signInToGpa } from "./support/partner";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -205,3 +207,237 @@ test.describe("themes", () => {
     }
   });
 });
+
+/** Visible texts drawn under 12 px, a picture's own scale counted in. */
+function smallTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!el || !n.textContent?.trim() || !el.checkVisibility({ visibilityProperty: true }))
+        continue;
+      if (el.closest(".visually-hidden")) continue;
+      let size = Number.parseFloat(getComputedStyle(el).fontSize);
+      const matrix = el instanceof SVGGraphicsElement ? el.getScreenCTM() : null;
+      if (matrix) size *= Math.min(Math.abs(matrix.a), Math.abs(matrix.d));
+      if (size < 11.95) out.push(`"${n.textContent.trim()}" at ${size.toFixed(1)} px`);
+    }
+    return out;
+  });
+}
+
+/**
+ * Action buttons whose own text runs over more than one line (tiles and
+ * buttons drawn as links carry captions and sentences, which may wrap).
+ */
+function wrappedButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>(".btn:not(.btn-link)"))
+      .filter((button) => button.checkVisibility())
+      .filter((button) => {
+        const bottoms = new Set<number>();
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (!n.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const rect of Array.from(range.getClientRects())) {
+            if (rect.width > 0) bottoms.add(Math.round(rect.bottom));
+          }
+        }
+        return bottoms.size > 1;
+      })
+      .map((button) => `${button.id || button.className}: ${button.textContent?.trim()}`),
+  );
+}
+
+const LONG = "9".repeat(40);
+
+const CAR_REPLY = {
+  ErrorMessage: "",
+  SystemIDV: "450000.00",
+  FinalIDV: "450000.00",
+  TotalPremium: "17851.37",
+  NetPremium: "15128.28",
+  ServiceTax: "2723.09",
+  TotalPremiumOwnDamage: "11712.28",
+  TotalPremiumLiability: "3416.00",
+  QuoteNumber: "ZGPC00000042",
+  PDFShortURL: "https://quotes.example.com/ZGPC00000042",
+};
+
+async function pricedCar(page: Page, reply: Record<string, string>): Promise<void> {
+  await openQuote(page, { answers: { CalculatePremiumPrivateCar: { json: reply } } });
+  await page.locator("#txtRTOcode").fill("MH01");
+  await page.locator("#cboMake").selectOption("101");
+  await expect(page.locator('#cboModel option[value="1011"]')).toBeAttached();
+  await page.locator("#cboModel").selectOption("1011");
+  await expect(page.locator('#cboVariant option[value="10111"]')).toBeAttached();
+  await page.locator("#cboVariant").selectOption("10111");
+  await page.locator("#btnCalcCarPrm").click();
+  await expect(page.locator("#lblQuoteNumber")).toHaveText(reply.QuoteNumber ?? "");
+  await page.getByRole("button", { name: "Premium break-up" }).click();
+  await page.getByRole("button", { name: "Share Quote" }).click();
+}
+
+async function pricedVelmora(page: Page, total: string): Promise<void> {
+  await page.route("**/zrvservice.svc/CalculatePremiumNewHealthIndemnity", (route) =>
+    route.fulfill({
+      json: {
+        ErrorMessage: "",
+        BasePremium: total,
+        AddOnPremium: "0.00",
+        NetPremium: total,
+        ServiceTax: "1980.00",
+        TotalPremium: total,
+        QuoteNumber: `NHIQ${total}`,
+        LongTermDiscount: total,
+        RoomRentCapDiscount: "0.00",
+        FamilyDiscount: total,
+      },
+    }),
+  );
+  await startApp(page);
+  await loadPage(page, "PremiumCalcNHI");
+  await page.getByRole("button", { name: "Calculate" }).click();
+  await expect(page.locator("#divNHIPremiumBreakUp")).toBeVisible();
+}
+
+async function gpaCustomer(page: Page, name: string, amount: string): Promise<void> {
+  await page.route("**/zrvservice.svc/GPACRNCustomerInfo/**", (route) =>
+    route.fulfill({
+      json: {
+        ErrorMessage: "",
+        Customer_Name: name,
+        CRNNumber: `1002003004${amount}`,
+        BusinessType: "New",
+        SUM_ASSURED: amount,
+        Policy_Term: "1",
+        Premium_Amount: amount,
+        RqUID: "RQ-1002003004",
+        ResponseBankAccountNumber: [
+          { UnMaskedBankAccountNumber: "500100200300", MaskedBankAccountNumber: `XXXX${amount}` },
+        ],
+      },
+    }),
+  );
+  await startApp(page);
+  await signInToGpa(page);
+  await page.getByPlaceholder("Enter CRN").fill("1002003004");
+  await page.locator("#btnCRNSearchNextDiv").click();
+  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
+  await page.locator("#btnCRNSearch").click();
+  await expect(page.locator("#divCRNSearchedCustomerInfo")).toBeVisible();
+  await page.getByRole("button", { name: "Covers" }).click();
+}
+
+for (const [width, height] of [
+  [360, 640],
+  [393, 727],
+] as const) {
+  test.describe(`a ${width} x ${height} phone`, () => {
+    test.use({ viewport: { width, height } });
+
+    test("no button's own text wraps and no text is drawn under 12 px", async ({ page }) => {
+      test.setTimeout(60_000);
+      await page.clock.setFixedTime(new Date("2025-12-19T10:00:00+05:30"));
+      await startApp(page);
+      const faults: Record<string, string[]> = {};
+      const check = async (screen: string) => {
+        const found = [...(await wrappedButtons(page)), ...(await smallTexts(page))];
+        if (found.length > 0) faults[screen] = found;
+      };
+      for (const path of [
+        "Products",
+        "CommonProducts",
+        "GetQuote",
+        "Health/PremiumCalcHealth",
+        "PremiumCalcFloater",
+        "PremiumCalcIndividualFamily",
+        "HomeInsurance/PremiumCalculatorHome",
+        "PremiumCalcNHI",
+        "Lead/LeadGenerator",
+        "PrivateCar/Fastlane",
+        "Login/agilelogin",
+      ]) {
+        await show(page, path);
+        await check(path);
+      }
+      await show(page, "PremiumCalcIndividual");
+      await chooseDate(page, "01-06-1995");
+      await check("priced individual quote");
+      await pricedCar(page, CAR_REPLY);
+      await expect(page.locator("#btnCalcCarPrm")).toHaveText("View Premium: 17851.37 Rs./-");
+      await check("priced car quote");
+      expect(faults).toEqual({});
+    });
+
+    test("long unbroken texts from the service do not widen a screen", async ({ page }) => {
+      const fits = async (screen: string) => {
+        expect(await overflowing(page), screen).toEqual([]);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth), screen).toBe(width);
+      };
+      await gpaCustomer(page, `Venkatanarasimharaju${"a".repeat(40)}`, LONG);
+      await fits("GPA customer");
+      await pricedVelmora(page, LONG);
+      await fits("Health Velmora");
+      // Last: the car's stand-in answers every operation from now on.
+      await pricedCar(page, {
+        ...CAR_REPLY,
+        TotalPremium: LONG,
+        NetPremium: LONG,
+        QuoteNumber: `ZGPC${LONG}`,
+      });
+      await fits("car");
+    });
+
+    test("the home location ticks carry whole city names, none cut or touching another", async ({
+      page,
+    }) => {
+      await startApp(page);
+      await show(page, "HomeInsurance/PremiumCalculatorHome");
+      const ticks = page.locator("#SliderForLocationHomeInsurance .noUi-value");
+      await expect(ticks).toHaveText([
+        "Mumbai",
+        "Delhi",
+        "Pune",
+        "Hyderabad",
+        "Chennai",
+        "Ahmedabad",
+        "Kolkata",
+        "Other",
+      ]);
+      const boxes = await ticks.evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+        }),
+      );
+      const card = await page.locator("#main-container .zv-calc-card").first().boundingBox();
+      for (const [i, box] of boxes.entries()) {
+        expect(box.left, `tick ${i}`).toBeGreaterThanOrEqual(card?.x ?? 0);
+        expect(box.right, `tick ${i}`).toBeLessThanOrEqual((card?.x ?? 0) + (card?.width ?? 0));
+        for (const other of boxes.slice(i + 1)) {
+          const apart =
+            box.right <= other.left ||
+            other.right <= box.left ||
+            box.bottom <= other.top ||
+            other.bottom <= box.top;
+          expect(apart, `tick ${i} touches another`).toBe(true);
+        }
+      }
+      // The value above the handle stays inside the card at both ends.
+      for (const key of ["Home", "End"]) {
+        await page.getByRole("slider", { name: "Location" }).press(key);
+        const tip = await page
+          .locator("#SliderForLocationHomeInsurance .noUi-tooltip")
+          .boundingBox();
+        expect(tip?.x ?? -1).toBeGreaterThanOrEqual(card?.x ?? 0);
+        expect((tip?.x ?? 0) + (tip?.width ?? 0)).toBeLessThanOrEqual(
+          (card?.x ?? 0) + (card?.width ?? 0),
+        );
+      }
+    });
+  });
+}

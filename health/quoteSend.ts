@@ -1,7 +1,7 @@
 // Send Quote of the shell's Send SMS dialog, shared by the three health
 // calculators: each binds the button to its own operation and segments.
 
-import { fieldValue, isChecked } from "../core/dom";
+import { fieldValue, isChecked, textOf } from "../core/dom";
 import type { Operation } from "../service/operations";
 import type { SmsDialogValues } from "../share/quoteSave";
 import { sendQuoteBySms } from "../share/smsQuoteSend";
@@ -32,6 +32,7 @@ export function sendHealthQuote(
   sendQuoteBySms({
     operation,
     mobileNumber: dialog.mobileNumber,
+    premium: textOf("lblTPremium"),
     dialog: SMS_DIALOG,
     segments: () => segments(dialog),
   });

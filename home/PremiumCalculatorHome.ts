@@ -24,7 +24,7 @@ import { accessKey } from "../service/request";
 import { pickContactsForHomeInsurance, pickContactsForWhatsappHome } from "../share/contactPickers";
 import { sendQuoteBySms } from "../share/smsQuoteSend";
 import { GoToWhatsAppHomeInsurance } from "../share/whatsappShare";
-import { keyAllowed, keyUpCounts } from "./keys";
+import { filteredAmount, keyAllowed, keyUpCounts } from "./keys";
 import {
   aboveFireCap,
   CONTENTS_OTHER,
@@ -44,15 +44,15 @@ interface LocationTick {
   rate: string;
 }
 
-/** Location slider, ticks 2 to 9. */
+/** Location slider, ticks 2 to 9; the ticks are labelled with whole city names. */
 export const LOCATIONS: readonly LocationTick[] = [
-  { label: "Mum", location: "Mumbai", rate: "4500" },
-  { label: "Delh", location: "Delhi", rate: "4500" },
+  { label: "Mumbai", location: "Mumbai", rate: "4500" },
+  { label: "Delhi", location: "Delhi", rate: "4500" },
   { label: "Pune", location: "Pune", rate: "4000" },
-  { label: "Hyd", location: "Hyderabad", rate: "3500" },
-  { label: "Chen", location: "Chennai", rate: "3500" },
-  { label: "Ahd", location: "Ahmedabad", rate: "3500" },
-  { label: "Kolk", location: "Kolkata", rate: "3500" },
+  { label: "Hyderabad", location: "Hyderabad", rate: "3500" },
+  { label: "Chennai", location: "Chennai", rate: "3500" },
+  { label: "Ahmedabad", location: "Ahmedabad", rate: "3500" },
+  { label: "Kolkata", location: "Kolkata", rate: "3500" },
   { label: "Other", location: "Rest of India", rate: "3000" },
 ];
 const FIRST_LOCATION_TICK = 2;
@@ -212,9 +212,28 @@ function field(id: string): HTMLInputElement | null {
   return byId<HTMLInputElement>(id);
 }
 
+// Fields whose key, let through by the filter, is down.
+const keyLetThrough = new WeakSet<HTMLInputElement>();
+
 function filterKeys(event: KeyboardEvent): void {
   const input = event.currentTarget as HTMLInputElement;
-  if (!keyAllowed(event, input.value)) event.preventDefault();
+  if (keyAllowed(event, input.value)) keyLetThrough.add(input);
+  else event.preventDefault();
+}
+
+/**
+ * Text that arrives past the filter (a paste, a drop, a keyboard that reports
+ * no key codes) is cut to what the filter lets through, so the amount saved is
+ * the amount priced. Bound before the typed actions, which then see the result.
+ */
+function keepFilteredText(event: Event): void {
+  const input = event.currentTarget as HTMLInputElement;
+  if (keyLetThrough.has(input)) return;
+  const kept = filteredAmount(input.value);
+  if (kept === input.value) return;
+  const caret = filteredAmount(input.value.slice(0, input.selectionStart ?? input.value.length));
+  input.value = kept;
+  input.setSelectionRange(caret.length, caret.length);
 }
 
 // Fields whose last key-down will be followed by a counted key-up.
@@ -243,6 +262,12 @@ function onTyped(id: string, action: () => void): void {
 }
 
 export function AllowOnlyNumbersAndDecimal_txtAreaInSQFT(): void {
+  for (const id of [AREA, CONTENTS, BUILDING]) {
+    const input = field(id);
+    input?.addEventListener("input", keepFilteredText);
+    input?.addEventListener("keyup", () => keyLetThrough.delete(input));
+    input?.addEventListener("blur", () => keyLetThrough.delete(input));
+  }
   onTyped(AREA, areaTyped);
   for (const id of [AREA, CONTENTS, BUILDING]) field(id)?.addEventListener("keydown", filterKeys);
   onTyped(BUILDING, buildingTyped);
@@ -339,6 +364,7 @@ function sendHomeQuote(): void {
   sendQuoteBySms({
     operation: "SendSMSEmailForHomeInsuranceQuoteSave",
     mobileNumber: dialog.mobileNumber,
+    premium: textOf("lblGrossPremiumHome"),
     dialog: SMS_DIALOG,
     body: () =>
       homeQuoteBody(

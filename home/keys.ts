@@ -30,6 +30,18 @@ export function keyAllowed(key: KeyPress, text: string): boolean {
   return isKeypadDigit(code);
 }
 
+/**
+ * What typing `text` through the key filter would leave: its digits and its
+ * first point. A second point would be priced as nothing yet saved as typed.
+ */
+export function filteredAmount(text: string): string {
+  let kept = "";
+  for (const ch of text) {
+    if ((ch >= "0" && ch <= "9") || (ch === "." && !kept.includes("."))) kept += ch;
+  }
+  return kept;
+}
+
 const COUNTED = new Set([8, 9, 37, 39, 46, POINT]);
 
 /** Whether a key-up runs the field's action. */

@@ -3,7 +3,7 @@
 // and the submission follow in gpaOtp.
 import "./partner.css";
 import { yearsBack } from "../core/dates";
-import { byId, fieldValue, rebindClick, setText } from "../core/dom";
+import { byId, fieldValue, rebindClick, setText, togglePanel } from "../core/dom";
 import { loadPage } from "../core/navigation";
 import { writeSession } from "../core/session";
 import { attachDatePicker, type DatePicker } from "../platform/datePicker";
@@ -139,5 +139,7 @@ export default function setUpGpaPage(): void {
   rebindClick("btnCRNSearchNextDiv", crnStep);
   rebindClick("btnCRNSearch", searchStep);
   rebindClick("btnGPASendOTP", nomineeStep);
+  // A plain panel, so a tap while it opens is not lost to an animation.
+  rebindClick("btnGPAShowCovers", () => togglePanel("divGPACoverList", "btnGPAShowCovers"));
   for (const [id, handler] of Object.entries(OTP_HANDLERS)) rebindClick(id, handler);
 }

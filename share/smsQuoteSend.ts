@@ -5,19 +5,23 @@ import { closeDialog } from "../core/dialogs";
 import { showStatus } from "../service/alerts";
 import type { Operation } from "../service/operations";
 import { callService } from "../service/request";
+import { refuseUnpriced } from "./pricedQuote";
 
 export interface SmsQuoteSend {
   operation: Operation;
   /** The dialog's number field as typed. */
   mobileNumber: string;
+  /** The quote's final premium as shown. */
+  premium: string;
   /** Id of the dialog: busy indicator, and closed after a send. */
   dialog: string;
   segments?: () => string[];
   body?: () => unknown;
 }
 
-/** Checks only the length of the number; no guard, as the sends have none. */
+/** Checks the premium and the length of the number; no guard, as the sends have none. */
 export function sendQuoteBySms(send: SmsQuoteSend): void {
+  if (refuseUnpriced(send.premium)) return;
   if (send.mobileNumber === "") {
     showStatus("please enter mobile number");
     return;

@@ -8,6 +8,7 @@ import { settings } from "../core/settings";
 import { showStatus } from "../service/alerts";
 import { openOutside } from "../service/links";
 import { callService, errorMessage } from "../service/request";
+import { refuseUnpriced } from "./pricedQuote";
 import {
   carWhatsappText,
   healthWhatsappText,
@@ -38,6 +39,7 @@ export function shareOnWhatsapp(typed: string, tooShort: string, text: string): 
 
 /** Go of the shell's health dialog, for whichever Health Care page is open. */
 export function GoToWhatsAppHealthAllThree(): void {
+  if (refuseUnpriced(textOf("lblTPremium"))) return;
   const typed = fieldValue("txtMobileNumberWhatsapp");
   shareOnWhatsapp(
     typed,
@@ -53,6 +55,7 @@ export function bindHealthWhatsapp(): void {
 
 /** Go of the home page's dialog. */
 export function GoToWhatsAppHomeInsurance(): void {
+  if (refuseUnpriced(textOf("lblGrossPremiumHome"))) return;
   const typed = fieldValue("txtMobileNumberWhatsappHome");
   shareOnWhatsapp(
     typed,
@@ -85,8 +88,12 @@ export function SendEmailToTeleCaller(mobile: string): void {
   });
 }
 
-/** Go of the car page's dialog: the notice goes out on every tap, before the number is tested. */
+/**
+ * Go of the car page's dialog: once the quote is priced, the notice goes out
+ * on every tap, before the number is tested.
+ */
 export function GoToWhatsApp(): void {
+  if (refuseUnpriced(readSession("PCTotalPremium"))) return;
   const typed = fieldValue("txtMobileNumberWhatsappPrivateCar");
   const subject = fieldValue("txtMailSubject");
   SendEmailToTeleCaller(typed);

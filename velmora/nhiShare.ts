@@ -9,6 +9,7 @@ import { settings } from "../core/settings";
 import { plainAlert, showStatus } from "../service/alerts";
 import { callService, errorMessage, failureText } from "../service/request";
 import { customerNameForSend } from "../share/customerName";
+import { refuseUnpriced } from "../share/pricedQuote";
 import { INVALID_NUMBER, whatsappNumber } from "../share/whatsapp";
 import { shareOnWhatsapp } from "../share/whatsappShare";
 import {
@@ -172,6 +173,7 @@ export function ShareQuoteMobileNumberCapture(
 }
 
 function sendSms(): void {
+  if (refuseUnpriced(textOf(TOTAL_PREMIUM))) return;
   const to = recipient(SMS_PAYMENT_LINK);
   if (to === null) return;
   ShareQuoteMobileNumberCapture(
@@ -189,6 +191,7 @@ function sendSms(): void {
 }
 
 function goToWhatsapp(): void {
+  if (refuseUnpriced(textOf(TOTAL_PREMIUM))) return;
   const typed = fieldValue(WHATSAPP_NUMBER);
   // The rule's too-short refusal carries the empty message given here; its
   // length refusal comes after the share is registered.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { keyAllowed, keyUpCounts } from "../../home/keys";
+import { filteredAmount, keyAllowed, keyUpCounts } from "../../home/keys";
 
 const plain = { shiftKey: false, ctrlKey: false, metaKey: false };
 
@@ -51,5 +51,23 @@ describe("keyUpCounts", () => {
     [65, false],
   ])("key code %d counts: %s", (code, counts) => {
     expect(keyUpCounts(code)).toBe(counts);
+  });
+});
+
+describe("filteredAmount", () => {
+  it.each([
+    ["1000", "1000"],
+    ["1e3", "13"],
+    ["12ab", "12"],
+    ["1.25", "1.25"],
+    ["1.2.5", "1.25"],
+    [".5", ".5"],
+    ["-7", "7"],
+    ["1,00,000", "100000"],
+    [" 42 ", "42"],
+    ["\u0661\u0662", ""],
+    ["", ""],
+  ])("%j keeps %j", (text, kept) => {
+    expect(filteredAmount(text)).toBe(kept);
   });
 });

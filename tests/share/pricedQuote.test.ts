@@ -1,0 +1,24 @@
+import { describe, expect, it } from "vitest";
+import { isPriced } from "../../share/pricedQuote";
+
+describe("isPriced", () => {
+  it.each([
+    ["3826", true],
+    ["17851.37", true],
+    ["17,851.37", true],
+    [" 12980 ", true],
+    ["0.01", true],
+    ["0.00", false],
+    ["0", false],
+    ["", false],
+    ["   ", false],
+    ["NaN", false],
+    ["null", false],
+    ["-5", false],
+    ["Infinity", false],
+    [null, false],
+    [undefined, false],
+  ])("%j is priced: %s", (premium, priced) => {
+    expect(isPriced(premium)).toBe(priced);
+  });
+});
