@@ -398,7 +398,7 @@ test.describe("router", () => {
     await startApp(page);
     // The version check shares the layer; keep it out of this load.
     await setSession(page, { IsVersionChecked: "True" });
-    const asked = page.waitForRequest("**/*individualScreen*");
+    const asked = page.waitForRequest("**/assets/PremiumCalcIndividual-*.js");
     const served = whenServed(page, "**/pages/PremiumCalcIndividual.html");
     await loadPage(page, "PremiumCalcIndividual");
     // The fragment is in and the code asked for: only the held code keeps the screen out.
