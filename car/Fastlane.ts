@@ -6,7 +6,7 @@ import { byId, fieldValue, hide, rebindClick, setText, setValue, show, textOf } 
 import { loadPage, mainContainer } from "../core/navigation";
 import { readSession, writeSession } from "../core/session";
 import { showStatus } from "../service/alerts";
-import { accessKey, callService } from "../service/request";
+import { accessKey, callService, reportFailure } from "../service/request";
 import {
   advance,
   foundDetails,
@@ -50,7 +50,6 @@ function showFound(reply: unknown): void {
 /** Sends the lookup for the four parts and switches to the panel the reply calls for. */
 export function GetFastlaneInfoByRegNum(): void {
   const container = mainContainer();
-  const failed = () => showStatus(LOOKUP_APOLOGY);
   callService({
     operation: "GetFastlaneInfoByRegNum",
     segments: () => lookupSegments(parts(), lookupLoginId(readSession), accessKey()),
@@ -60,8 +59,7 @@ export function GetFastlaneInfoByRegNum(): void {
       if (vehicleFound(reply)) showFound(reply);
       else showPanel("divCarDetailsNotFound");
     },
-    failure: failed,
-    exception: failed,
+    ...reportFailure({ message: LOOKUP_APOLOGY }),
   });
 }
 

@@ -6,7 +6,8 @@ import { mainContainer } from "../core/navigation";
 import { readSession, type SessionKey } from "../core/session";
 import { isOnline } from "../platform/network";
 import { showStatus } from "../service/alerts";
-import { accessKey, callService, errorMessage, failureText } from "../service/request";
+import type { ServiceReply } from "../service/replies";
+import { accessKey, callService, reportFailure } from "../service/request";
 import { fillList, variantShownText } from "../share/vehicleLists";
 
 export const OFFLINE_MAKES = "To calculate private car premium please connect to internet.";
@@ -48,8 +49,7 @@ function requestList(
     segmentNames: [...names, "service access key"],
     busy: mainContainer(),
     success: filled,
-    failure: (failure) => showStatus(failureText(failure)),
-    exception: (error) => showStatus(errorMessage(error)),
+    ...reportFailure(),
   });
 }
 
@@ -78,14 +78,12 @@ export function GetMake(filled: () => void): void {
   );
 }
 
-type Row = Record<string, unknown>;
-
 /** Refills a list from a reply and, after a found lookup, locks it to the looked-up code. */
 function fillLookedUp(
   id: ListId,
   rows: unknown,
-  value: (row: Row) => unknown,
-  text: (row: Row) => unknown,
+  value: (row: ServiceReply) => unknown,
+  text: (row: ServiceReply) => unknown,
   codeKey: "hdnModelCode" | "hdnVariantCode",
 ): void {
   const select = list(id);

@@ -5,6 +5,7 @@ import { GUEST_LOGIN_ID } from "../core/identity";
 import type { SessionKey } from "../core/session";
 import { APOLOGY } from "../service/alerts";
 import { replaceWords } from "../service/path";
+import { isServiceReply, replyText } from "../service/replies";
 import type { CarQuoteForm, ListChoice } from "./quoteForm";
 import { noVehicleHandOver } from "./registration";
 
@@ -148,10 +149,6 @@ export type PremiumResult =
       totalPremium: string;
     };
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? "" : String(value);
-}
-
 /** The IDV may be set within a tenth either side of the system IDV. */
 export function idvRange(systemIdv: string): { min: string; max: string } {
   const system = Number.parseFloat(systemIdv);
@@ -161,31 +158,31 @@ export function idvRange(systemIdv: string): { min: string; max: string } {
 
 /** What a premium reply shows; `vehicle` is the make, model and variant the request was built from. */
 export function premiumResult(reply: unknown, vehicle: string): PremiumResult {
-  if (typeof reply !== "object" || reply === null || Array.isArray(reply)) {
+  if (!isServiceReply(reply)) {
     // Not the service's reply form: nothing to show but the apology.
     return { error: APOLOGY };
   }
-  const r = reply as Record<string, unknown>;
-  const error = text(r.ErrorMessage);
+  const r = reply;
+  const error = replyText(r.ErrorMessage);
   if (error !== "") return { error };
-  const total = text(r.TotalPremium);
-  const quoteNumber = text(r.QuoteNumber);
+  const total = replyText(r.TotalPremium);
+  const quoteNumber = replyText(r.QuoteNumber);
   // Without its number and its total it is no quote, whatever else it says.
   if (total === "" || quoteNumber === "") return { error: APOLOGY };
   const labels = {} as Record<keyof typeof RESULT_FIELDS, string>;
   for (const [label, field] of Object.entries(RESULT_FIELDS)) {
-    labels[label as keyof typeof RESULT_FIELDS] = FormatRupees(text(r[field]));
+    labels[label as keyof typeof RESULT_FIELDS] = FormatRupees(replyText(r[field]));
   }
-  const range = idvRange(text(r.SystemIDV));
+  const range = idvRange(replyText(r.SystemIDV));
   return {
     labels,
-    finalIdv: text(r.FinalIDV),
+    finalIdv: replyText(r.FinalIDV),
     buttonText: `View Premium: ${total} Rs./-`,
     minIdv: range.min,
     maxIdv: range.max,
     quoteNumber,
     subject: `Quotation [${quoteNumber}] for your vehicle ${vehicle}`,
-    pdfShortUrl: text(r.PDFShortURL),
+    pdfShortUrl: replyText(r.PDFShortURL),
     totalPremium: total,
   };
 }

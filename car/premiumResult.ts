@@ -5,7 +5,7 @@ import { setText, setValue, show } from "../core/dom";
 import { mainContainer } from "../core/navigation";
 import { readSession, writeSession } from "../core/session";
 import { plainAlert, showStatus } from "../service/alerts";
-import { accessKey, callService, errorMessage, failureText } from "../service/request";
+import { accessKey, callService, reportFailure } from "../service/request";
 import {
   ResetPrvtCar,
   ResetPrvtCarforViewPremiumButtonClick,
@@ -50,8 +50,7 @@ export function CalculatePrivateCarPremium(): void {
     },
     busy: mainContainer(),
     success: (reply) => showPremium(reply, vehicle),
-    failure: (failure) => plainAlert(failureText(failure)),
-    exception: (error) => plainAlert(errorMessage(error)),
+    ...reportFailure({ tell: plainAlert }),
   });
 }
 

@@ -7,7 +7,8 @@ import { byId, fieldValue, hide, isChecked, rebindClick, show, textOf } from "..
 import { GUEST_LOGIN_ID, loginIdOrGuest } from "../core/identity";
 import { showStatus } from "../service/alerts";
 import { replaceWords } from "../service/path";
-import { accessKey, callService } from "../service/request";
+import { replyMessage } from "../service/replies";
+import { accessKey, callService, reportFailure } from "../service/request";
 import { customerNameForSend } from "../share/customerName";
 import { refuseUnpriced } from "../share/pricedQuote";
 import { MORE_EMAIL_BOXES, ValidationMobileNumberAndSMS } from "../share/sendQuoteValidation";
@@ -69,7 +70,7 @@ export function sendQuoteSegments(q: QuoteSend, key: string): [mobile: string, .
 
 /** The Status alert for the service's reply; `mobile` is the first segment sent. */
 export function sentMessage(reply: unknown, mobile: string): string {
-  if (reply !== "success") return typeof reply === "string" ? reply : JSON.stringify(reply);
+  if (reply !== "success") return replyMessage(reply);
   return mobile === "0"
     ? "Quote sent on specified email address"
     : "Quote sent on specified mobile number and email address";
@@ -96,7 +97,6 @@ function quoteSend(): QuoteSend {
 /** Sends the quote; the reply or a failure shows in a Status alert. */
 export function SendQuoteOnMailAndSMS(): void {
   let mobile = "0";
-  const failed = () => showStatus(SEND_FAILED);
   callService({
     operation: "SendSMSEmail",
     segments: () => {
@@ -109,8 +109,7 @@ export function SendQuoteOnMailAndSMS(): void {
     // The dialog closes at once; the user hears how the send went wherever they are.
     outlivesScreen: true,
     success: (reply) => showStatus(sentMessage(reply, mobile)),
-    failure: failed,
-    exception: failed,
+    ...reportFailure({ message: SEND_FAILED }),
   });
 }
 

@@ -2,6 +2,7 @@
 // segments, the reply's reading and the hand-over to the car quote screen.
 import { GUEST_LOGIN_ID } from "../core/identity";
 import type { SessionKey } from "../core/session";
+import { isServiceReply, replyText, serviceReply } from "../service/replies";
 
 /** The part fields, left to right, with the length that moves the focus on. */
 export const PART_FIELDS = ["RG1", "RG2", "RG3", "RG4"] as const;
@@ -48,33 +49,24 @@ export function lookupSegments(parts: readonly string[], loginId: string, key: s
 
 /** Only an explicit false means that no vehicle is registered under the number. */
 export function vehicleFound(reply: unknown): boolean {
-  return !(isRecord(reply) && reply.IsVehicleDetailsFound === false);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** A reply field as text; a missing field shows nothing. */
-function asText(value: unknown): string {
-  return value === null || value === undefined ? "" : String(value);
+  return !(isServiceReply(reply) && reply.IsVehicleDetailsFound === false);
 }
 
 /** The found panel's labels and hidden codes, by control id, from a reply. */
 export function foundDetails(reply: unknown): Record<string, string> {
-  const r = isRecord(reply) ? reply : {};
+  const r = serviceReply(reply);
   return {
-    lblRegistrationNumberFastLane: asText(r.RegistrationNumber),
-    lblFastlaneMake: asText(r.Make),
-    lblFastlaneModel: asText(r.Model),
-    lblFastlaneVariant: asText(r.Variant),
-    lblFastlaneEngineNumber: asText(r.EngineNumber),
-    lblFastlaneChassisNumber: asText(r.ChassisNumber),
-    lblFastlaneRTO: asText(r.RTOCode),
-    lblFastlaneRegistrationDate: asText(r.RegistrationDate),
-    hdnMakeCode: asText(r.MakeCode),
-    hdnModelCode: asText(r.ModelCode),
-    hdnVariantCode: asText(r.VariantCode),
+    lblRegistrationNumberFastLane: replyText(r.RegistrationNumber),
+    lblFastlaneMake: replyText(r.Make),
+    lblFastlaneModel: replyText(r.Model),
+    lblFastlaneVariant: replyText(r.Variant),
+    lblFastlaneEngineNumber: replyText(r.EngineNumber),
+    lblFastlaneChassisNumber: replyText(r.ChassisNumber),
+    lblFastlaneRTO: replyText(r.RTOCode),
+    lblFastlaneRegistrationDate: replyText(r.RegistrationDate),
+    hdnMakeCode: replyText(r.MakeCode),
+    hdnModelCode: replyText(r.ModelCode),
+    hdnVariantCode: replyText(r.VariantCode),
   };
 }
 

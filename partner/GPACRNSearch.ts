@@ -4,10 +4,11 @@
 import "./partner.css";
 import { yearsBack } from "../core/dates";
 import { byId, fieldValue, rebindClick, setText, togglePanel } from "../core/dom";
-import { loadPage } from "../core/navigation";
+import { loadPage, mainContainer } from "../core/navigation";
 import { writeSession } from "../core/session";
 import { attachDatePicker, type DatePicker } from "../platform/datePicker";
 import { APOLOGY, showStatus } from "../service/alerts";
+import { callService, reportFailure } from "../service/request";
 import { fillList } from "../share/vehicleLists";
 import { nomineeComplete, showPanel, signedInPartner, typedCrn } from "./gpaForm";
 import { GPASendOTP, OTP_HANDLERS, ShopOTPTimer, stopOtpCountdown } from "./gpaOtp";
@@ -19,7 +20,6 @@ import {
   readCustomerInfo,
   readRelations,
 } from "./gpaRequests";
-import { partnerCall } from "./partnerCall";
 
 const pickers = new Map<string, DatePicker>();
 
@@ -79,8 +79,10 @@ function searchStep(): void {
 
 export function GPACRNSearch(): void {
   setUpDatePicker("txtGPANomineeDOB", "dtGPANomineeDOB");
-  partnerCall({
+  callService({
     operation: "GPACRNCustomerInfo",
+    busy: mainContainer(),
+    ...reportFailure(),
     segments: () =>
       customerInfoSegments(
         signedInPartner(),
@@ -117,8 +119,10 @@ export function GPACRNSearch(): void {
 }
 
 export function GetGPANomineeRelation(): void {
-  partnerCall({
+  callService({
     operation: "GetNomineeRelationMaster",
+    busy: mainContainer(),
+    ...reportFailure(),
     success(reply) {
       fillChoices("cboGPANomineeRelation", "Select Relation", readRelations(reply));
     },

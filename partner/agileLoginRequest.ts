@@ -1,7 +1,8 @@
 // The partner login's request and reply, apart from the screen: the token, the
 // encrypted header and body, and the reply's judgement.
+
+import { replyText, serviceReply } from "../service/replies";
 import { encryptToBase64, encryptTwice } from "./cipher";
-import { replyText, serviceReply } from "./replies";
 
 /** A uniform fraction 0 <= r < 1 from the browser's cryptographic generator. */
 export function randomFraction(): number {

@@ -9,7 +9,8 @@ import { readSession, writeSession } from "../core/session";
 import { settings } from "../core/settings";
 import { APOLOGY, plainAlert, showStatus } from "../service/alerts";
 import { startBusy } from "../service/busy";
-import { errorMessage } from "../service/request";
+import { withoutValues } from "../service/replies";
+import { callService, errorMessage, reportFailure } from "../service/request";
 import {
   acceptedLogin,
   type LoginRequest,
@@ -17,7 +18,6 @@ import {
   makeLoginToken,
   refusalMessage,
 } from "./agileLoginRequest";
-import { partnerCall, withoutValues } from "./partnerCall";
 
 export async function AGILEPartnerLogin(): Promise<void> {
   writeSession("RqUID", "");
@@ -51,8 +51,10 @@ export async function AGILEPartnerLogin(): Promise<void> {
     return;
   }
   const { headers, body } = request;
-  partnerCall({
+  callService({
     operation: "ValidateAGILEUserLogin",
+    busy: mainContainer(),
+    ...reportFailure(),
     body: () => body,
     headers,
     // The service decrypts what it gets, so an echo may hold the token or the password in the clear.

@@ -4,15 +4,19 @@ import "./partner.css";
 import { closeDialog, openDialog } from "../core/dialogs";
 import { fieldValue, rebindClick, setValue } from "../core/dom";
 import { showLoggedIn } from "../core/identity";
-import { loadPage } from "../core/navigation";
+import { loadPage, mainContainer } from "../core/navigation";
 import { type SessionKey, writeSession } from "../core/session";
 import { APOLOGY, showStatus } from "../service/alerts";
-import { callService, errorMessage, failureText } from "../service/request";
+import {
+  replyMessage,
+  replyText,
+  type ServiceReply,
+  serviceReply,
+  withoutValues,
+} from "../service/replies";
+import { callService, reportFailure } from "../service/request";
 import { isValidEmail } from "../share/sendQuoteValidation";
-import { withoutValues } from "./partnerCall";
-import { replyText, type ServiceReply, serviceReply } from "./replies";
 
-const BUSY = "main-container";
 const IDENTITY_KEYS: readonly SessionKey[] = [
   "vIntermediaryCode",
   "vUserEmailId",
@@ -50,7 +54,7 @@ export function EPOSLogin(): void {
     operation: "ValidateMobileUserLogin",
     segments: () => [loginId, password],
     segmentNames: ["login id", "password"],
-    busy: BUSY,
+    busy: mainContainer(),
     conceal: () => secrets,
     success: (value) => {
       const reply = serviceReply(value);
@@ -62,8 +66,7 @@ export function EPOSLogin(): void {
       // A refusal without a message of its own still says something.
       showStatus(withoutValues(replyText(reply.ErrorMessage), secrets) || APOLOGY);
     },
-    failure: (failure) => showStatus(failureText(failure)),
-    exception: (error) => showStatus(errorMessage(error)),
+    ...reportFailure(),
   });
 }
 
@@ -91,12 +94,11 @@ export function EPOSForgotPassword(): void {
     operation: "ForgotPasswordEPOS",
     segments: () => [loginId, email],
     segmentNames: ["login id", "e-mail address"],
-    busy: BUSY,
+    busy: mainContainer(),
     // The dialog closed at once; its answer is the user's only word on the mail.
     outlivesScreen: true,
-    success: (reply) => showStatus(typeof reply === "string" ? reply : JSON.stringify(reply)),
-    failure: (failure) => showStatus(failureText(failure)),
-    exception: (error) => showStatus(errorMessage(error)),
+    success: (reply) => showStatus(replyMessage(reply)),
+    ...reportFailure(),
   });
 }
 

@@ -3,8 +3,10 @@
 
 import { closeDialog, openDialog } from "../core/dialogs";
 import { byId, fieldValue, hide, setText, setValue, show } from "../core/dom";
-import { loadPage } from "../core/navigation";
+import { loadPage, mainContainer } from "../core/navigation";
 import { APOLOGY, showStatus } from "../service/alerts";
+import { withoutValues } from "../service/replies";
+import { callService, reportFailure } from "../service/request";
 import { type Countdown, startCountdown } from "./countdown";
 import {
   nomineeComplete,
@@ -25,7 +27,6 @@ import {
   VERIFY_OTP_SEGMENT_NAMES,
   verifyOtpSegments,
 } from "./gpaRequests";
-import { partnerCall, withoutValues } from "./partnerCall";
 
 export const OTP_SECONDS = 300;
 const CONFIRM_DIALOG = "modalGPAConfirmSubmitProposal";
@@ -77,8 +78,10 @@ function startAfresh(): void {
 export function GPASendOTP(ResendOTP: "N" | "Y"): void {
   hide("btnGPASendOTP");
   showPanel("otp");
-  partnerCall({
+  callService({
     operation: "GenerateBankOTP",
+    busy: mainContainer(),
+    ...reportFailure(),
     segments: () => generateOtpSegments(signedInPartner(), typedCrn(), requestId(), ResendOTP),
     segmentNames: GENERATE_OTP_SEGMENT_NAMES,
     success(reply) {
@@ -99,8 +102,10 @@ export function GPAVerifyOTP(): void {
   const otp = fieldValue("txtOtpNumber");
   // A reply may echo the OTP without the blanks typed around it.
   const hidden = [otp, otp.trim()];
-  partnerCall({
+  callService({
     operation: "VerifyBankOTP",
+    busy: mainContainer(),
+    ...reportFailure(),
     segments: () => verifyOtpSegments(signedInPartner(), typedCrn(), otp, requestId()),
     segmentNames: VERIFY_OTP_SEGMENT_NAMES,
     conceal: () => hidden,
@@ -127,8 +132,10 @@ function verifyOtp(): void {
 
 export function GPASubmitProposal(): void {
   const proposal = proposalOnScreen();
-  partnerCall({
+  callService({
     operation: "GPASubmitProposalToBank",
+    busy: mainContainer(),
+    ...reportFailure(),
     segments: () => submitProposalSegments(signedInPartner(), proposal),
     segmentNames: SUBMIT_PROPOSAL_SEGMENT_NAMES,
     conceal: () => [proposal.accountNumber],

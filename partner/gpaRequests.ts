@@ -1,6 +1,6 @@
 // The GPA proposal's requests and replies, apart from the screen: path
 // segments in the service's order, the search reply's lists, and the checks.
-import { replyRows, replyText, serviceReply } from "./replies";
+import { replyRows, replyText, serviceReply } from "../service/replies";
 
 /** Who asks: the signed-in partner's id and display name. */
 export interface Partner {

@@ -2,14 +2,13 @@
 // intermediary and types the service RM, then buys on the insurer's site.
 import "./partner.css";
 import { byId, fieldValue, rebindClick, setValue } from "../core/dom";
-import { loadPage } from "../core/navigation";
+import { loadPage, mainContainer } from "../core/navigation";
 import { readSession, writeSession } from "../core/session";
 import { showStatus } from "../service/alerts";
-import { accessKey, callService, errorMessage, failureText } from "../service/request";
+import { replyRows } from "../service/replies";
+import { accessKey, callService, reportFailure } from "../service/request";
 import { fillList } from "../share/vehicleLists";
-import { replyRows } from "./replies";
 
-const BUSY = "main-container";
 export const MINIMUM_SEARCH = 6;
 
 function list(id: string): HTMLSelectElement | null {
@@ -20,7 +19,7 @@ export function GetLocationUTM(): void {
   callService({
     operation: "GetLocationUTM",
     segments: () => [accessKey()],
-    busy: BUSY,
+    busy: mainContainer(),
     success: (reply) => {
       const select = list("cboUTMLocation");
       if (select)
@@ -32,8 +31,7 @@ export function GetLocationUTM(): void {
         );
     },
     // The built-in locations stay.
-    failure: (failure) => showStatus(failureText(failure)),
-    exception: (error) => showStatus(errorMessage(error)),
+    ...reportFailure(),
   });
 }
 
@@ -45,7 +43,7 @@ export function GetIntermediary(): void {
     operation: "GetIntermediaryByLocation",
     segments: () => [search, location, accessKey()],
     segmentNames: ["intermediary name or code", "location", "service access key"],
-    busy: BUSY,
+    busy: mainContainer(),
     success: (reply) => {
       const select = list("cboUTMIntermediary");
       if (select)
@@ -57,8 +55,7 @@ export function GetIntermediary(): void {
         );
     },
     // The list keeps what it had.
-    failure: (failure) => showStatus(failureText(failure)),
-    exception: (error) => showStatus(errorMessage(error)),
+    ...reportFailure(),
   });
 }
 

@@ -1,7 +1,5 @@
 // The one way to call the premium service: POST to the base path and the
 // operation, with path segments or a JSON body, and a success path only for an
-// HTTP success whose text is valid JSON.
-
 // HTTP success whose text is valid JSON. A reply belongs to the screen that
 // asked for it: once the router has replaced that screen, it is dropped.
 import { currentScreen } from "../core/screen";
@@ -185,4 +183,32 @@ export function callService(call: ServiceCall): void {
 /** The message of a guarded error, for an alert. */
 export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** How a call tells the user that it went wrong. */
+export interface FailureReport {
+  /** One fixed text for a failure and a guarded error alike, in place of their details. */
+  message?: string;
+  /** The words for a failure when there is no fixed text; its JSON text unless given. */
+  text?: (failure: RequestFailure) => string;
+  /** Where it is told: the Status alert unless given. */
+  tell?: (message: string) => void;
+  /** False for a call without a guard: an error while building or sending propagates. */
+  guarded?: boolean;
+}
+
+export type FailurePaths = Pick<ServiceCall, "failure" | "exception">;
+
+/**
+ * The failure path (and the guard) of a call, spread into `callService`:
+ * by default the failure's details, or the guarded error's message, in the
+ * Status alert.
+ */
+export function reportFailure(report: FailureReport = {}): FailurePaths {
+  const tell = report.tell ?? showStatus;
+  const { message } = report;
+  const text = report.text ?? failureText;
+  const failure = (failed: RequestFailure) => tell(message ?? text(failed));
+  if (report.guarded === false) return { failure };
+  return { failure, exception: (error) => tell(message ?? errorMessage(error)) };
 }

@@ -12,7 +12,8 @@ import { isOnline } from "../platform/network";
 import { buildSlider, sliderPosition } from "../platform/slider";
 import { showStatus } from "../service/alerts";
 import type { Operation } from "../service/operations";
-import { accessKey, callService, errorMessage, failureText } from "../service/request";
+import type { ServiceReply } from "../service/replies";
+import { accessKey, callService, reportFailure } from "../service/request";
 import {
   type Choice,
   HEALTH_LEAD_SEGMENT_NAMES,
@@ -64,13 +65,11 @@ function resetLists(...ids: string[]): void {
   for (const id of ids) list(id)?.replaceChildren(new Option(SELECT, SELECT));
 }
 
-type Row = Record<string, unknown>;
-
 /** Where a list reply goes: the lists it refills and how a row becomes an entry. */
 interface ListFill {
   lists: string[];
-  value: (row: Row) => unknown;
-  text: (row: Row) => unknown;
+  value: (row: ServiceReply) => unknown;
+  text: (row: ServiceReply) => unknown;
   first?: Choice;
   /** The segments in plain words. */
   names?: readonly string[];
@@ -89,8 +88,7 @@ function requestList(operation: Operation, segments: () => string[], fill: ListF
         if (select) fillList(select, rows, fill.value, fill.text, fill.first);
       }
     },
-    failure: (failure) => showStatus(failureText(failure)),
-    exception: (error) => showStatus(errorMessage(error)),
+    ...reportFailure(),
   });
 }
 
@@ -297,8 +295,7 @@ function saveLead(
       showStatus(LEAD_THANKS);
       saved();
     },
-    failure: () => showStatus(LEAD_FAILED),
-    exception: () => showStatus(LEAD_FAILED),
+    ...reportFailure({ message: LEAD_FAILED }),
   });
 }
 

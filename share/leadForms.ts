@@ -2,6 +2,7 @@
 // segments, the checks of both forms and the counters.
 import type { CounterRules } from "../core/memberCounter";
 import { replaceWords } from "../service/path";
+import { replyMessage } from "../service/replies";
 import { isValidEmail } from "./sendQuoteValidation";
 
 /** First entry of the make, model, variant and organisation lists. */
@@ -184,7 +185,7 @@ export function healthLeadProblem(lead: HealthLead): string | null {
 /** A save reply: saved, or the service's message for the user. */
 export function leadReply(reply: unknown): { saved: true } | { saved: false; message: string } {
   if (reply === "success") return { saved: true };
-  return { saved: false, message: typeof reply === "string" ? reply : JSON.stringify(reply) };
+  return { saved: false, message: replyMessage(reply) };
 }
 
 /** The health form's two counters: independent, silent at their limits. */

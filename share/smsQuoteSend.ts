@@ -4,8 +4,11 @@
 import { closeDialog } from "../core/dialogs";
 import { showStatus } from "../service/alerts";
 import type { Operation } from "../service/operations";
-import { callService } from "../service/request";
+import { callService, reportFailure } from "../service/request";
 import { refuseUnpriced } from "./pricedQuote";
+
+export const SMS_FAILED =
+  "sorry, something went wrong, could not send sms, please check your internet connection and try again";
 
 export interface SmsQuoteSend {
   operation: Operation;
@@ -43,10 +46,6 @@ export function sendQuoteBySms(send: SmsQuoteSend): void {
       showStatus("Quote sent on specified mobile number");
       closeDialog(send.dialog);
     },
-    failure() {
-      showStatus(
-        "sorry, something went wrong, could not send sms, please check your internet connection and try again",
-      );
-    },
+    ...reportFailure({ message: SMS_FAILED, guarded: false }),
   });
 }

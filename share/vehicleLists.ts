@@ -1,5 +1,6 @@
 // Make, model and variant lists of the car quote and the motor lead: one way to
 // show a variant and to fill a list from a service reply.
+import { replyRows, type ServiceReply } from "../service/replies";
 
 /** A variant's shown text: its name up to, not including, the first "[". */
 export function variantShownText(name: string): string {
@@ -14,15 +15,12 @@ export function variantShownText(name: string): string {
 export function fillList(
   select: HTMLSelectElement,
   rows: unknown,
-  value: (row: Record<string, unknown>) => unknown,
-  text: (row: Record<string, unknown>) => unknown,
+  value: (row: ServiceReply) => unknown,
+  text: (row: ServiceReply) => unknown,
   first: { text: string; value: string } = { text: "Select", value: "Select" },
 ): void {
   select.replaceChildren(new Option(first.text, first.value));
-  if (!Array.isArray(rows)) return;
-  for (const row of rows) {
-    if (row === null || typeof row !== "object") continue;
-    const r = row as Record<string, unknown>;
-    select.add(new Option(String(text(r) ?? ""), String(value(r) ?? "")));
+  for (const row of replyRows(rows)) {
+    select.add(new Option(String(text(row) ?? ""), String(value(row) ?? "")));
   }
 }

@@ -7,7 +7,7 @@ import { readSession } from "../core/session";
 import { settings } from "../core/settings";
 import { showStatus } from "../service/alerts";
 import { openOutside } from "../service/links";
-import { callService, errorMessage } from "../service/request";
+import { callService, reportFailure } from "../service/request";
 import { refuseUnpriced } from "./pricedQuote";
 import {
   carWhatsappText,
@@ -81,10 +81,9 @@ export function SendEmailToTeleCaller(mobile: string): void {
       }),
     segmentNames: TELE_CALLER_SEGMENT_NAMES,
     success() {},
+    ...reportFailure(),
+    // The notice's own failure is not the user's concern.
     failure() {},
-    exception(error) {
-      showStatus(errorMessage(error));
-    },
   });
 }
 

@@ -7,7 +7,7 @@ import { readSession, writeSession } from "../core/session";
 import { settings } from "../core/settings";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { openOutside } from "../service/links";
-import { callService } from "../service/request";
+import { callService, reportFailure } from "../service/request";
 
 export const ANDROID_VERSION = "1.0.47";
 export const OTHER_VERSION = "1.0.63";
@@ -48,12 +48,7 @@ export function CheckAppVersion(_isonline: boolean, strDevicePlateform: string |
         block("myModalIOS", "btnUpdateNowIOS", GoToAPPStore);
       }
     },
-    failure() {
-      showStatus(APOLOGY);
-    },
-    exception() {
-      showStatus(APOLOGY);
-    },
+    ...reportFailure({ message: APOLOGY }),
   });
 }
 

@@ -23,7 +23,7 @@ import { readSession } from "../core/session";
 import { connectionType } from "../platform/network";
 import { buildSlider } from "../platform/slider";
 import { plainAlert, showStatus } from "../service/alerts";
-import { callService, errorMessage } from "../service/request";
+import { callService, errorMessage, reportFailure } from "../service/request";
 import { NHI_COUNTERS } from "./members";
 import { bindPaymentLinkBoxes, bindShareButtons } from "./nhiShare";
 import {
@@ -275,8 +275,8 @@ export function CalculateNHIPremium(): void {
       body: () => body,
       busy: mainContainer(),
       success: showQuote,
-      failure: (failure) => plainAlert(calculationFailureText(failure)),
-      exception: reportException,
+      // Unguarded here: an error while sending reaches the screen's own guard below.
+      ...reportFailure({ tell: plainAlert, text: calculationFailureText, guarded: false }),
     });
   } catch (error) {
     reportException(error);

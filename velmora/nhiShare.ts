@@ -7,7 +7,8 @@ import { isGuest } from "../core/identity";
 import { readSession, writeSession } from "../core/session";
 import { settings } from "../core/settings";
 import { plainAlert, showStatus } from "../service/alerts";
-import { callService, errorMessage, failureText } from "../service/request";
+import { serviceReply } from "../service/replies";
+import { callService, errorMessage, reportFailure } from "../service/request";
 import { customerNameForSend } from "../share/customerName";
 import { refuseUnpriced } from "../share/pricedQuote";
 import { INVALID_NUMBER, whatsappNumber } from "../share/whatsapp";
@@ -155,7 +156,7 @@ export function ShareQuoteMobileNumberCapture(
     // at once; a WhatsApp share reads the screen's quote and opens WhatsApp.
     outlivesScreen: medium === "SMS",
     success(reply) {
-      const fields = (reply ?? {}) as { ErrorMessage?: unknown; PaymentLink?: unknown };
+      const fields = serviceReply(reply);
       // Anything but "success" means not accepted; the service says nothing more.
       if (fields.ErrorMessage !== "success") return;
       if (medium === "SMS") {
@@ -166,9 +167,7 @@ export function ShareQuoteMobileNumberCapture(
       writeSession("NHIPaymentLink", link);
       ShareOnWhatsApp_NHI(link, paymentLink);
     },
-    failure(failure) {
-      plainAlert(failureText(failure));
-    },
+    ...reportFailure({ tell: plainAlert, guarded: false }),
   });
 }
 

@@ -3,6 +3,7 @@
 
 import { GUEST_LOGIN_ID } from "../core/identity";
 import { APOLOGY } from "../service/alerts";
+import { isServiceReply, replyText } from "../service/replies";
 import type { RequestFailure } from "../service/request";
 import { tierRule } from "./tiers";
 
@@ -143,27 +144,21 @@ export const REPLY_LABELS = [
 
 export type NhiReply = { refused: string } | { labels: Record<string, string> };
 
-function asText(value: unknown): string {
-  if (value === null || value === undefined) return "";
-  return typeof value === "object" ? JSON.stringify(value) : String(value);
-}
-
 /**
  * A quote (label texts exactly as the service sent them) or the service's
  * refusal. A reply that is not an object says nothing usable: it is refused
  * with the app's apology.
  */
 export function readNhiReply(reply: unknown): NhiReply {
-  if (reply === null || typeof reply !== "object" || Array.isArray(reply))
-    return { refused: APOLOGY };
-  const fields = reply as Record<string, unknown>;
-  const error = asText(fields.ErrorMessage);
+  if (!isServiceReply(reply)) return { refused: APOLOGY };
+  const fields = reply;
+  const error = replyText(fields.ErrorMessage);
   if (error !== "") return { refused: error };
   // Without its number and its total it is no quote: nothing could be shared on.
-  if (asText(fields.QuoteNumber) === "" || asText(fields.TotalPremium) === "")
+  if (replyText(fields.QuoteNumber) === "" || replyText(fields.TotalPremium) === "")
     return { refused: APOLOGY };
   const labels: Record<string, string> = {};
-  for (const [field, label] of REPLY_LABELS) labels[label] = asText(fields[field]);
+  for (const [field, label] of REPLY_LABELS) labels[label] = replyText(fields[field]);
   return { labels };
 }
 

@@ -5,9 +5,11 @@ import { unsendableMessage } from "../../service/path";
 import {
   accessKey,
   callService,
+  type FailureReport,
   failureText,
   REQUEST_TIME_LIMIT_MS,
   type RequestFailure,
+  reportFailure,
 } from "../../service/request";
 
 vi.mock("../../service/alerts", () => ({ showStatus: vi.fn() }));
@@ -270,5 +272,58 @@ describe("replies and the screen that asked", () => {
     // The reply's handling runs on the turns that follow the read.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(paths).toHaveBeenCalledTimes(handled ? 1 : 0);
+  });
+});
+
+describe("failure reports", () => {
+  const failed: RequestFailure = {
+    readyState: 4,
+    status: 500,
+    statusText: "error",
+    responseText: "x",
+  };
+  const words = (f: RequestFailure) => `status ${f.status}`;
+
+  it.each<[string, FailureReport, string, string | null]>([
+    ["by default: the details, or the error's message", {}, failureText(failed), "boom"],
+    ["a fixed text for both", { message: "Sorry" }, "Sorry", "Sorry"],
+    [
+      "own words for a failure, the error's message for the guard",
+      { text: words },
+      "status 500",
+      "boom",
+    ],
+    ["no guard: the error is not caught", { guarded: false }, failureText(failed), null],
+  ])("%s", (_name, report, failureTold, exceptionTold) => {
+    const tell = vi.fn();
+    const paths = reportFailure({ ...report, tell });
+    paths.failure(failed);
+    expect(tell).toHaveBeenLastCalledWith(failureTold);
+    if (exceptionTold === null) {
+      expect(paths.exception).toBeUndefined();
+      return;
+    }
+    paths.exception?.(new Error("boom"));
+    expect(tell).toHaveBeenLastCalledWith(exceptionTold);
+    expect(tell).toHaveBeenCalledTimes(2);
+  });
+
+  it("tells in the Status alert unless told otherwise", () => {
+    reportFailure().exception?.("plain text");
+    expect(showStatus).toHaveBeenCalledWith("plain text");
+  });
+
+  it("an unguarded call lets an error while building propagate", () => {
+    vi.stubGlobal("fetch", vi.fn());
+    expect(() =>
+      callService({
+        operation: "GetMobileAppVersionNew",
+        segments: () => {
+          throw new Error("no such control");
+        },
+        success: () => {},
+        ...reportFailure({ guarded: false }),
+      }),
+    ).toThrow("no such control");
   });
 });

@@ -1,0 +1,40 @@
+// Reading the service's replies without trusting their shape: every screen
+// reads its fields through these, so an odd reply reads the same everywhere.
+
+export type ServiceReply = Record<string, unknown>;
+
+/** True for a reply (or a row of one) that is an object with fields. */
+export function isServiceReply(value: unknown): value is ServiceReply {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/** The reply as an object; anything else reads as an object without fields. */
+export function serviceReply(value: unknown): ServiceReply {
+  return isServiceReply(value) ? value : {};
+}
+
+/**
+ * A reply field as text: a missing or null field is the empty text, an object
+ * its JSON text (never "[object Object]").
+ */
+export function replyText(value: unknown): string {
+  if (value === null || value === undefined) return "";
+  return typeof value === "object" ? JSON.stringify(value) : String(value);
+}
+
+/** A reply that should be a list of rows: anything else is an empty list, a row that is no object is passed over. */
+export function replyRows(value: unknown): ServiceReply[] {
+  return Array.isArray(value) ? value.filter(isServiceReply) : [];
+}
+
+/** A whole reply as a message for the user: a text as sent, anything else its JSON text. */
+export function replyMessage(reply: unknown): string {
+  return typeof reply === "string" ? reply : JSON.stringify(reply);
+}
+
+/** A service text with the given values cut out, for an alert. */
+export function withoutValues(text: string, values: readonly string[]): string {
+  let safe = text;
+  for (const value of values) if (value.trim() !== "") safe = safe.split(value).join("****");
+  return safe;
+}

@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import {
+  isServiceReply,
+  replyMessage,
+  replyRows,
+  replyText,
+  serviceReply,
+  withoutValues,
+} from "../../service/replies";
+
+describe("reading a reply", () => {
+  it.each<[string, unknown, boolean]>([
+    ["an object", { ErrorMessage: "" }, true],
+    ["null", null, false],
+    ["a list", [{ a: 1 }], false],
+    ["a text", "success", false],
+    ["a number", 0, false],
+  ])("%s is a reply with fields: %s", (_name, value, isReply) => {
+    expect(isServiceReply(value)).toBe(isReply);
+    expect(serviceReply(value)).toEqual(isReply ? value : {});
+  });
+
+  it.each<[unknown, string]>([
+    [undefined, ""],
+    [null, ""],
+    ["", ""],
+    ["Q1", "Q1"],
+    [0, "0"],
+    [false, "false"],
+    [{ code: 7 }, '{"code":7}'],
+    [["a", "b"], '["a","b"]'],
+  ])("the field %j reads as %j", (value, text) => {
+    expect(replyText(value)).toBe(text);
+  });
+
+  it("a list reply keeps its rows with fields, in order; anything else is no rows", () => {
+    expect(replyRows([{ a: 1 }, null, "x", [2], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(replyRows({ a: 1 })).toEqual([]);
+    expect(replyRows(null)).toEqual([]);
+  });
+
+  it.each<[unknown, string]>([
+    ["Mail sent", "Mail sent"],
+    ["", ""],
+    [{ ErrorMessage: "x" }, '{"ErrorMessage":"x"}'],
+    [null, "null"],
+    [3, "3"],
+  ])("the whole reply %j as a message is %j", (reply, message) => {
+    expect(replyMessage(reply)).toBe(message);
+  });
+
+  it("cuts the given values out of a text, leaving blank values alone", () => {
+    expect(withoutValues("bad pw s3cret for s3cret ", ["s3cret", " ", ""])).toBe(
+      "bad pw **** for **** ",
+    );
+  });
+});
