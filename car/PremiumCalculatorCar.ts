@@ -8,8 +8,13 @@ import {
   byId,
   fieldValue,
   hide,
+  inputById,
   isChecked,
+  listById,
+  on,
   rebindClick,
+  resetList,
+  SELECT,
   setText,
   setValue,
   show,
@@ -33,16 +38,7 @@ import {
   registrationDate,
   registrationDatePicker,
 } from "./carForm";
-import {
-  GetMake,
-  GetModel,
-  GetVariant,
-  handedOverCode,
-  list,
-  lockTo,
-  resetList,
-  SELECT,
-} from "./carLists";
+import { GetMake, GetModel, GetVariant, handedOverCode, lockTo } from "./carLists";
 import {
   BREAK_UP,
   BREAK_UP_TOGGLE,
@@ -68,21 +64,13 @@ const CREDIT_SCORE_FIELDS = [
 let datePicker: DatePicker | null = null;
 let birthDatePicker: DatePicker | null = null;
 
-function input(id: string): HTMLInputElement | null {
-  return byId<HTMLInputElement>(id);
-}
-
-function select(id: string): HTMLSelectElement | null {
-  return byId<HTMLSelectElement>(id);
-}
-
 function setOptions(id: string, choices: readonly { value: string; text: string }[]): void {
-  select(id)?.replaceChildren(...choices.map((c) => new Option(c.text, c.value)));
+  listById(id)?.replaceChildren(...choices.map((c) => new Option(c.text, c.value)));
 }
 
 /** A date picker on `field` that opens in `host`, on `dates.opensOn` while nothing is picked. */
 function picker(fieldId: string, hostId: string, dates: Partial<PickerDates>): DatePicker | null {
-  const field = input(fieldId);
+  const field = inputById(fieldId);
   const host = byId(hostId);
   if (!field || !host) return null;
   return attachDatePicker(field, host, {
@@ -106,7 +94,7 @@ function setBirthDatePicker(today: Date): void {
 
 function enableCreditScoreFields(enabled: boolean): void {
   for (const id of CREDIT_SCORE_FIELDS) {
-    const field = input(id);
+    const field = inputById(id);
     if (field) field.disabled = !enabled;
   }
 }
@@ -139,7 +127,7 @@ export function ChangeDORorDOPLabel(): void {
 function addOnBoxes(): AddOnBoxes {
   const boxes = {} as AddOnBoxes;
   for (const cover of COVERS) {
-    const box = input(`chk${cover}`);
+    const box = inputById(`chk${cover}`);
     boxes[cover] = {
       shown: !(byId(`div${cover}`)?.hidden ?? false),
       checked: box?.checked ?? false,
@@ -153,7 +141,7 @@ function writeAddOnBoxes(boxes: AddOnBoxes): void {
   for (const cover of COVERS) {
     const { shown, checked, locked } = boxes[cover];
     show(`div${cover}`, shown);
-    const box = input(`chk${cover}`);
+    const box = inputById(`chk${cover}`);
     if (!box) continue;
     box.checked = checked;
     box.disabled = locked;
@@ -178,22 +166,22 @@ function preFill(): void {
 
   const make = handedOverCode("hdnMakeCode");
   if (make !== null) {
-    lockTo(list("cboMake"), make);
+    lockTo(listById("cboMake"), make);
     GetModel();
     if (handedOverCode("hdnModelCode") !== null) GetVariant();
   }
   const rto = readSession("lblFastlaneRTO");
   if (rto !== null && rto !== "") {
     setValue("txtRTOcode", rto);
-    const field = input("txtRTOcode");
+    const field = inputById("txtRTOcode");
     if (field) field.disabled = true;
   }
   const registered = registrationDate(readSession("lblFastlaneRegistrationDate") ?? "");
   if (registered) {
     const today = new Date();
-    lockTo(select("cboBusinessType"), ROLLOVER);
+    lockTo(listById("cboBusinessType"), ROLLOVER);
     setValue("txtDORorDOP", dateText(registered));
-    const field = input("txtDORorDOP");
+    const field = inputById("txtDORorDOP");
     if (field) field.disabled = true;
     setDatePicker(registrationDatePicker(registered, today));
     setBirthDatePicker(today);
@@ -224,7 +212,7 @@ function variantChanged(): void {
 
 function showVariant(): void {
   // The text as it stands, the blank before a cut "[" included.
-  const chosen = select("cboVariant")?.selectedOptions[0];
+  const chosen = listById("cboVariant")?.selectedOptions[0];
   showStatus(chosen?.textContent ?? "", "Selected Variant");
 }
 
@@ -246,7 +234,7 @@ function businessTypeChanged(): void {
   ResetPrvtCar();
   // "No Previous Insurance" belongs to a rollover; a new car can always be priced.
   if (fieldValue("cboBusinessType") === NEW_BUSINESS && isChecked("radioPrvPolicyYes")) {
-    const box = input("radioPrvPolicyYes");
+    const box = inputById("radioPrvPolicyYes");
     if (box) box.checked = false;
     showPremiumButton(true);
   }
@@ -277,12 +265,8 @@ function creditScoreTapped(): void {
 }
 
 function upperCase(id: string): void {
-  const field = input(id);
+  const field = inputById(id);
   if (field) field.value = field.value.toUpperCase();
-}
-
-function on(id: string, type: string, handler: () => void): void {
-  byId(id)?.addEventListener(type, handler);
 }
 
 function bindHandlers(): void {

@@ -1,14 +1,10 @@
 // Rules of the car quote form that depend on the business type and the
 // owner-driver PA cover, and the dates of its two pickers.
 import { yearsBack } from "../core/dates";
+import type { Choice } from "../core/dom";
 
 export const NEW_BUSINESS = "New Business";
 export const ROLLOVER = "Rollover";
-
-export interface Choice {
-  value: string;
-  text: string;
-}
 
 export const PA_NOTICE =
   "Compulsory PA to Owner Driver is a mandatory cover & can only be deleted if you already have 24 hour PA cover of 15 Lakhs or above that coincides with the period of Insurance of this policy. Please confirm";

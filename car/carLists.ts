@@ -1,7 +1,7 @@
 // The car quote's make, model and variant lists: filled from the service,
 // cascading on the user's choice, and locked to a looked-up vehicle's codes.
 
-import { byId } from "../core/dom";
+import { listById } from "../core/dom";
 import { mainContainer } from "../core/navigation";
 import { readSession, type SessionKey } from "../core/session";
 import { isOnline } from "../platform/network";
@@ -11,13 +11,8 @@ import { accessKey, callService, reportFailure } from "../service/request";
 import { fillList, variantShownText } from "../share/vehicleLists";
 
 export const OFFLINE_MAKES = "To calculate private car premium please connect to internet.";
-export const SELECT = "Select";
 
 type ListId = "cboMake" | "cboModel" | "cboVariant";
-
-export function list(id: ListId): HTMLSelectElement | null {
-  return byId<HTMLSelectElement>(id);
-}
 
 /**
  * A code handed over by a found lookup. Codes left by an earlier lookup do not
@@ -64,15 +59,12 @@ export function GetMake(filled: () => void): void {
     () => [],
     [],
     (rows) => {
-      const select = list("cboMake");
-      if (select) {
-        fillList(
-          select,
-          rows,
-          (r) => r.ManufacturerCode,
-          (r) => r.ManufacturerName,
-        );
-      }
+      fillList(
+        "cboMake",
+        rows,
+        (r) => r.ManufacturerCode,
+        (r) => r.ManufacturerName,
+      );
       filled();
     },
   );
@@ -86,16 +78,15 @@ function fillLookedUp(
   text: (row: ServiceReply) => unknown,
   codeKey: "hdnModelCode" | "hdnVariantCode",
 ): void {
-  const select = list(id);
+  const select = fillList(id, rows, value, text);
   if (!select) return;
-  fillList(select, rows, value, text);
   const code = handedOverCode(codeKey);
   if (code !== null) lockTo(select, code);
 }
 
 /** The models of the chosen (or looked-up) make. */
 export function GetModel(): void {
-  const make = handedOverCode("hdnMakeCode") ?? list("cboMake")?.value ?? "";
+  const make = handedOverCode("hdnMakeCode") ?? listById("cboMake")?.value ?? "";
   requestList(
     "GetVehicleModel",
     () => [make],
@@ -116,8 +107,8 @@ export function GetVariant(): void {
   const lookedUpMake = handedOverCode("hdnMakeCode");
   const lookedUpModel = handedOverCode("hdnModelCode");
   const both = lookedUpMake !== null && lookedUpModel !== null;
-  const make = both ? lookedUpMake : (list("cboMake")?.value ?? "");
-  const model = both ? lookedUpModel : (list("cboModel")?.value ?? "");
+  const make = both ? lookedUpMake : (listById("cboMake")?.value ?? "");
+  const model = both ? lookedUpModel : (listById("cboModel")?.value ?? "");
   requestList(
     "GetVehicleVariant",
     () => [make, model],
@@ -131,10 +122,4 @@ export function GetVariant(): void {
         "hdnVariantCode",
       ),
   );
-}
-
-/** Empties a list to the single choice "Select". */
-export function resetList(id: ListId): void {
-  const select = list(id);
-  if (select) fillList(select, [], String, String);
 }

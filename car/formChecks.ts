@@ -1,6 +1,7 @@
 // The car quote form's checks before "View Premium" asks the service: one
 // test after another, the first that fails names the problem. Pure, so it is
 // tested without a browser.
+import { SELECT } from "../core/dom";
 import type { CarQuoteForm, ListChoice } from "./quoteForm";
 import { CREDIT_SCORE_FIELD } from "./quoteForm";
 
@@ -22,7 +23,7 @@ function characters(text: string): number {
 // A locked list whose looked-up code is missing from the service's list has
 // nothing chosen; it is refused like "Select", so no request goes without it.
 function unchosen(list: ListChoice | null): boolean {
-  return list === null || list.code === "Select";
+  return list === null || list.code === SELECT;
 }
 
 function creditScoreProblem(f: CarQuoteForm): FormProblem | null {

@@ -1,15 +1,13 @@
 // The car premium request's body and the reading of its reply. Pure, so it is
 // tested without a browser.
 
-import { GUEST_LOGIN_ID } from "../core/identity";
+import { GUEST_INTERMEDIARY_CODE, GUEST_LOGIN_ID } from "../core/identity";
 import type { SessionKey } from "../core/session";
 import { APOLOGY } from "../service/alerts";
 import { replaceWords } from "../service/path";
 import { isServiceReply, replyText } from "../service/replies";
 import type { CarQuoteForm, ListChoice } from "./quoteForm";
 import { noVehicleHandOver } from "./registration";
-
-export const GUEST_INTERMEDIARY_CODE = "3864795774";
 
 /** Indian digit grouping: the last three digits together, pairs in front of them. */
 export function FormatRupees(amount: string): string {

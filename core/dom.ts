@@ -26,6 +26,38 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null 
   return document.getElementById(id) as T | null;
 }
 
+/** A text field, box or radio button. */
+export function inputById(id: string): HTMLInputElement | null {
+  return byId<HTMLInputElement>(id);
+}
+
+/** A drop-down list. */
+export function listById(id: string): HTMLSelectElement | null {
+  return byId<HTMLSelectElement>(id);
+}
+
+/** A list entry: its value and its shown text. */
+export interface Choice {
+  value: string;
+  text: string;
+}
+
+/** The first entry of the app's lists, as value and text: nothing chosen yet. */
+export const SELECT = "Select";
+
+/** Empties a list to the single entry "Select". */
+export function resetList(id: string): void {
+  listById(id)?.replaceChildren(new Option(SELECT, SELECT));
+}
+
+/**
+ * Binds `handler` to `type` on a control of the screen's own fragment, which
+ * is new at every visit: the binding goes with it.
+ */
+export function on(id: string, type: string, handler: Handler): void {
+  document.getElementById(id)?.addEventListener(type, handler);
+}
+
 /** Value of an input, select or text area; "" when missing. */
 export function fieldValue(id: string): string {
   const el = document.getElementById(id) as HTMLInputElement | null;
@@ -69,5 +101,11 @@ export function togglePanel(panelId: string, toggleId: string): void {
 }
 
 export function isChecked(id: string): boolean {
-  return (document.getElementById(id) as HTMLInputElement | null)?.checked ?? false;
+  return inputById(id)?.checked ?? false;
+}
+
+/** Ticks or unticks a box or radio button. */
+export function setTick(id: string, ticked: boolean): void {
+  const box = inputById(id);
+  if (box) box.checked = ticked;
 }

@@ -4,7 +4,7 @@
 // controls and writes the labels.
 
 import { ageFromDateText, yearsBack } from "../core/dates";
-import { byId, fieldValue, hide, rebindClick, setText, textOf } from "../core/dom";
+import { byId, fieldValue, hide, inputById, rebindClick, setText, textOf } from "../core/dom";
 import { attachDatePicker, type DatePicker } from "../platform/datePicker";
 import { showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
@@ -13,7 +13,6 @@ import {
   bindAmountChecks,
   bindPackageBoxes,
   bindShareStrip,
-  box,
   buildSumInsuredSlider,
   buildTenureSlider,
   calculate,
@@ -39,7 +38,7 @@ let picker: DatePicker | null = null;
 export function InitializeIndividual(): void {
   picker?.destroy();
   picker = null;
-  const field = box("txtDOB");
+  const field = inputById("txtDOB");
   const host = byId("dtBox");
   if (field && host) {
     picker = attachDatePicker(field, host, {
@@ -105,7 +104,7 @@ function dateOfBirthChosen(): void {
     showStatus("Maximum age for Individual health cover is 65 years");
     // Clears the field without raising another change.
     picker?.clear(false);
-    const field = box("txtDOB");
+    const field = inputById("txtDOB");
     if (field) field.value = "";
     ResetPremiumIndividual();
     return;
@@ -149,7 +148,7 @@ export function Individual(): void {
   buildTenureSlider(GetPremium);
   bindPackageBoxes(GetPremium);
   byId("btnCalc")?.addEventListener("click", calculateIndividual);
-  box("txtDOB")?.addEventListener("change", dateOfBirthChosen);
+  inputById("txtDOB")?.addEventListener("change", dateOfBirthChosen);
   bindAmountChecks(HDC_ValidationIndividual, CB_ValidationIndividual);
   installUpdateTable(updateIndividualTable);
   bindShareStrip();

@@ -3,7 +3,17 @@
 // Calculate's question, the share strip, and the quote as the labels show it.
 import "../core/calculator.css";
 import { openDialog } from "../core/dialogs";
-import { byId, fieldValue, hide, isChecked, setText, show, textOf } from "../core/dom";
+import {
+  byId,
+  fieldValue,
+  hide,
+  inputById,
+  isChecked,
+  setText,
+  setTick,
+  show,
+  textOf,
+} from "../core/dom";
 import { buildSlider as buildWidget } from "../platform/slider";
 import { plainConfirm, showStatus } from "../service/alerts";
 import { sumInsuredForPosition } from "../share/sumInsured";
@@ -22,15 +32,6 @@ const PACKAGES = [
 type PackageBox = (typeof PACKAGES)[number][0];
 
 const RESULT_LABELS = ["lblBPremium", "lblTNPremium", "lblSTax", "lblDiscount", "lblTPremium"];
-
-export function box(id: string): HTMLInputElement | null {
-  return byId<HTMLInputElement>(id);
-}
-
-function untick(id: string): void {
-  const el = box(id);
-  if (el) el.checked = false;
-}
 
 export function hidePackageSections(): void {
   for (const [, section] of PACKAGES) hide(section);
@@ -61,13 +62,13 @@ export function readCommonInput(sumInsuredLabel: string): CommonInput {
  */
 export function resetResults(resetButton: () => void): void {
   for (const id of RESULT_LABELS) setText(id, "0.00");
-  for (const [chk] of PACKAGES) untick(chk);
+  for (const [chk] of PACKAGES) setTick(chk, false);
   hidePackageSections();
   resetButton();
 }
 
 function multipleCheck(id: string, of: number, message: string): void {
-  const field = box(id);
+  const field = inputById(id);
   if (!field) return;
   if (Number.parseInt(field.value, 10) % of !== 0) {
     showStatus(message);
@@ -87,8 +88,8 @@ export function checkConvalescence(): void {
 
 /** Both checks run again whenever their field loses the focus. */
 export function bindAmountChecks(dailyCash: () => void, convalescence: () => void): void {
-  box("txtHDC")?.addEventListener("blur", dailyCash);
-  box("txtCB")?.addEventListener("blur", convalescence);
+  inputById("txtHDC")?.addEventListener("blur", dailyCash);
+  inputById("txtCB")?.addEventListener("blur", convalescence);
 }
 
 /**
@@ -156,7 +157,7 @@ export function buildSumInsuredSlider(
     label: sumInsuredForPosition,
     shown(position) {
       if (position > 4) {
-        untick("chkPack3");
+        setTick("chkPack3", false);
         hide("divPackage3");
         hide("divPack3");
       } else {
@@ -191,7 +192,7 @@ export function bindPackageBoxes(
   also?: (chk: PackageBox, ticked: boolean) => void,
 ): void {
   for (const [chk, section] of PACKAGES) {
-    box(chk)?.addEventListener("change", () => {
+    inputById(chk)?.addEventListener("change", () => {
       const ticked = isChecked(chk);
       show(section, ticked);
       also?.(chk, ticked);

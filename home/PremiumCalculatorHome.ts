@@ -9,6 +9,7 @@ import {
   byId,
   fieldValue,
   hide,
+  inputById,
   isChecked,
   rebindClick,
   setPanelOpen,
@@ -208,10 +209,6 @@ function quoteTypeChanged(): void {
   }
 }
 
-function field(id: string): HTMLInputElement | null {
-  return byId<HTMLInputElement>(id);
-}
-
 // Fields whose key, let through by the filter, is down.
 const keyLetThrough = new WeakSet<HTMLInputElement>();
 
@@ -245,7 +242,7 @@ const keyUpDue = new WeakSet<HTMLInputElement>();
  * always belong to the text in the field.
  */
 function onTyped(id: string, action: () => void): void {
-  const input = field(id);
+  const input = inputById(id);
   if (!input) return;
   input.addEventListener("keydown", (event) => {
     // A refused key changes no text, so its key-up alone runs the action.
@@ -263,13 +260,14 @@ function onTyped(id: string, action: () => void): void {
 
 export function AllowOnlyNumbersAndDecimal_txtAreaInSQFT(): void {
   for (const id of [AREA, CONTENTS, BUILDING]) {
-    const input = field(id);
+    const input = inputById(id);
     input?.addEventListener("input", keepFilteredText);
     input?.addEventListener("keyup", () => keyLetThrough.delete(input));
     input?.addEventListener("blur", () => keyLetThrough.delete(input));
   }
   onTyped(AREA, areaTyped);
-  for (const id of [AREA, CONTENTS, BUILDING]) field(id)?.addEventListener("keydown", filterKeys);
+  for (const id of [AREA, CONTENTS, BUILDING])
+    inputById(id)?.addEventListener("keydown", filterKeys);
   onTyped(BUILDING, buildingTyped);
   onTyped(CONTENTS, contentsTyped);
 }
@@ -279,7 +277,7 @@ export function ResetHomeInsurance(): void {
   hide(BUILDING);
   setValue(AREA, "");
   setValue(CONTENTS, "0");
-  const contents = field(CONTENTS);
+  const contents = inputById(CONTENTS);
   if (contents) contents.disabled = true;
   setText(MINIMUM_LABEL, "0");
   setText(BUILDING_LABEL, ZERO_PREMIUM);
@@ -308,7 +306,7 @@ function contentsOptionChosen(tick: number): void {
   const option = CONTENTS_OPTIONS[tick - FIRST_CONTENTS_TICK];
   if (!option) return;
   setText("lblBuildingSIPercent", option.percentage);
-  const contents = field(CONTENTS);
+  const contents = inputById(CONTENTS);
   if (contents) contents.disabled = tick !== CONTENTS_OTHER;
   priceUnlessQuiet();
 }
@@ -406,9 +404,9 @@ export function LoadHomeInsurancePremiumCalc(): void {
   buildSliders();
   rebindClick("btnCalculateHomePremium", CalculateHomeInsurancePremium_LocationBasis);
   byId("cboQuoteType")?.addEventListener("change", quoteTypeChanged);
-  field(AREA)?.addEventListener("change", areaChanged);
-  field(CONTENTS)?.addEventListener("change", contentsChanged);
-  field(BUILDING)?.addEventListener("change", buildingChanged);
+  inputById(AREA)?.addEventListener("change", areaChanged);
+  inputById(CONTENTS)?.addEventListener("change", contentsChanged);
+  inputById(BUILDING)?.addEventListener("change", buildingChanged);
   rebindClick(SHARE_BUTTON, () => togglePanel(SHARE_PANEL, SHARE_BUTTON));
   rebindClick("btnSendQuoteForHomeInsurance", sendHomeQuote);
   bindShareDialogs();

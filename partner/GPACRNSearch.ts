@@ -3,7 +3,7 @@
 // and the submission follow in gpaOtp.
 import "./partner.css";
 import { yearsBack } from "../core/dates";
-import { byId, fieldValue, rebindClick, setText, togglePanel } from "../core/dom";
+import { byId, type Choice, fieldValue, rebindClick, setText, togglePanel } from "../core/dom";
 import { loadPage, mainContainer } from "../core/navigation";
 import { writeSession } from "../core/session";
 import { attachDatePicker, type DatePicker } from "../platform/datePicker";
@@ -13,7 +13,6 @@ import { fillList } from "../share/vehicleLists";
 import { nomineeComplete, showPanel, signedInPartner, typedCrn } from "./gpaForm";
 import { GPASendOTP, OTP_HANDLERS, ShopOTPTimer, stopOtpCountdown } from "./gpaOtp";
 import {
-  type Choice,
   CUSTOMER_INFO_SEGMENT_NAMES,
   customerInfoSegments,
   isValidSearchMobile,
@@ -42,10 +41,8 @@ function setUpDatePicker(fieldId: string, hostId: string): void {
 }
 
 function fillChoices(id: string, first: string, choices: readonly Choice[]): void {
-  const select = byId<HTMLSelectElement>(id);
-  if (!select) return;
   fillList(
-    select,
+    id,
     choices,
     (c) => c.value,
     (c) => c.text,

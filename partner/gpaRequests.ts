@@ -1,5 +1,6 @@
 // The GPA proposal's requests and replies, apart from the screen: path
 // segments in the service's order, the search reply's lists, and the checks.
+import type { Choice } from "../core/dom";
 import { replyRows, replyText, serviceReply } from "../service/replies";
 
 /** Who asks: the signed-in partner's id and display name. */
@@ -115,12 +116,6 @@ export function nomineeProblem(input: NomineeInput): string | null {
   if (input.relation === "0" || input.relation === "") return "Please Select Nominee Relation";
   if (input.account === "0" || input.account === "") return "Please Select Account Number";
   return null;
-}
-
-/** A list entry: value and shown text. */
-export interface Choice {
-  value: string;
-  text: string;
 }
 
 function choices(list: unknown, valueKey: string, textKey: string): Choice[] {

@@ -1,19 +1,14 @@
 // Login/utm ("Buy Policy"): a bank point-of-sale user picks a location and an
 // intermediary and types the service RM, then buys on the insurer's site.
 import "./partner.css";
-import { byId, fieldValue, rebindClick, setValue } from "../core/dom";
+import { fieldValue, rebindClick, resetList, SELECT, setValue } from "../core/dom";
 import { loadPage, mainContainer } from "../core/navigation";
 import { readSession, writeSession } from "../core/session";
 import { showStatus } from "../service/alerts";
-import { replyRows } from "../service/replies";
 import { accessKey, callService, reportFailure } from "../service/request";
 import { fillList } from "../share/vehicleLists";
 
 export const MINIMUM_SEARCH = 6;
-
-function list(id: string): HTMLSelectElement | null {
-  return byId<HTMLSelectElement>(id);
-}
 
 export function GetLocationUTM(): void {
   callService({
@@ -21,14 +16,12 @@ export function GetLocationUTM(): void {
     segments: () => [accessKey()],
     busy: mainContainer(),
     success: (reply) => {
-      const select = list("cboUTMLocation");
-      if (select)
-        fillList(
-          select,
-          replyRows(reply),
-          (office) => office.TXT_OFFICE,
-          (office) => office.TXT_OFFICE,
-        );
+      fillList(
+        "cboUTMLocation",
+        reply,
+        (office) => office.TXT_OFFICE,
+        (office) => office.TXT_OFFICE,
+      );
     },
     // The built-in locations stay.
     ...reportFailure(),
@@ -45,14 +38,12 @@ export function GetIntermediary(): void {
     segmentNames: ["intermediary name or code", "location", "service access key"],
     busy: mainContainer(),
     success: (reply) => {
-      const select = list("cboUTMIntermediary");
-      if (select)
-        fillList(
-          select,
-          replyRows(reply),
-          (row) => row.IntermediaryCode,
-          (row) => `${String(row.IntermediaryName ?? "")}~${String(row.IntermediaryCode ?? "")}`,
-        );
+      fillList(
+        "cboUTMIntermediary",
+        reply,
+        (row) => row.IntermediaryCode,
+        (row) => `${String(row.IntermediaryName ?? "")}~${String(row.IntermediaryCode ?? "")}`,
+      );
     },
     // The list keeps what it had.
     ...reportFailure(),
@@ -70,7 +61,7 @@ function search(): void {
 function proceed(): void {
   const intermediary = fieldValue("cboUTMIntermediary");
   const serviceRM = fieldValue("txtLeadGeneratorServiceRM");
-  if (intermediary === "Select" || intermediary === "") {
+  if (intermediary === SELECT || intermediary === "") {
     showStatus("Please Select Intermediary");
     return;
   }
@@ -84,21 +75,10 @@ function proceed(): void {
   loadPage("Login/cp");
 }
 
-function emptyIntermediaries(): void {
-  const select = list("cboUTMIntermediary");
-  if (select)
-    fillList(
-      select,
-      [],
-      () => "",
-      () => "",
-    );
-}
-
 function reset(): void {
   setValue("txtLeadGeneratorServiceRM", "");
   setValue("txtUTMIntermedairyCode", "");
-  emptyIntermediaries();
+  resetList("cboUTMIntermediary");
 }
 
 export function LoadUTM(): void {

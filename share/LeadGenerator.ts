@@ -4,7 +4,18 @@
 import "bootstrap/js/src/tab";
 import "./leadTabs.scss";
 import "./leadGenerator.css";
-import { byId, fieldValue, rebind, rebindClick, setText, setValue } from "../core/dom";
+import {
+  byId,
+  type Choice,
+  fieldValue,
+  listById,
+  rebind,
+  rebindClick,
+  resetList,
+  SELECT,
+  setText,
+  setValue,
+} from "../core/dom";
 import { type Counter, counterTap } from "../core/memberCounter";
 import { writeSession } from "../core/session";
 import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
@@ -15,7 +26,6 @@ import type { Operation } from "../service/operations";
 import type { ServiceReply } from "../service/replies";
 import { accessKey, callService, reportFailure } from "../service/request";
 import {
-  type Choice,
   HEALTH_LEAD_SEGMENT_NAMES,
   type HealthLead,
   healthLeadProblem,
@@ -37,7 +47,6 @@ import {
   OFFLINE_MESSAGE,
   organizationsSegments,
   productsSegments,
-  SELECT,
   VARIANT_SEGMENT_NAMES,
   variantSegments,
 } from "./leadForms";
@@ -51,18 +60,14 @@ const VEHICLE_LISTS = ["cboMake", "cboModel", "cboVariant"] as const;
 let productCodeChosenLast = NO_PRODUCT;
 let picker: DatePicker | null = null;
 
-function list(id: string): HTMLSelectElement | null {
-  return byId<HTMLSelectElement>(id);
-}
-
 /** The chosen entry as shown; its text is read as it stands, blanks included. */
 function chosen(id: string): Choice {
-  const option = list(id)?.selectedOptions[0];
+  const option = listById(id)?.selectedOptions[0];
   return { value: option?.value ?? "", text: option?.textContent ?? "" };
 }
 
 function resetLists(...ids: string[]): void {
-  for (const id of ids) list(id)?.replaceChildren(new Option(SELECT, SELECT));
+  for (const id of ids) resetList(id);
 }
 
 /** Where a list reply goes: the lists it refills and how a row becomes an entry. */
@@ -83,10 +88,7 @@ function requestList(operation: Operation, segments: () => string[], fill: ListF
     segmentNames: fill.names,
     busy: CONTAINER,
     success: (rows) => {
-      for (const id of fill.lists) {
-        const select = list(id);
-        if (select) fillList(select, rows, fill.value, fill.text, fill.first);
-      }
+      for (const id of fill.lists) fillList(id, rows, fill.value, fill.text, fill.first);
     },
     ...reportFailure(),
   });
@@ -306,7 +308,7 @@ export function SaveLeadRequest(): void {
     MOTOR_LEAD_SEGMENT_NAMES,
     () => {
       for (const id of VEHICLE_LISTS) {
-        const select = list(id);
+        const select = listById(id);
         if (select) select.selectedIndex = 0;
       }
       picker?.clear(false);

@@ -1,12 +1,11 @@
 // The lead forms' rules, apart from the page: the list and save requests'
 // segments, the checks of both forms and the counters.
+import { type Choice, SELECT } from "../core/dom";
 import type { CounterRules } from "../core/memberCounter";
 import { replaceWords } from "../service/path";
 import { replyMessage } from "../service/replies";
 import { isValidEmail } from "./sendQuoteValidation";
 
-/** First entry of the make, model, variant and organisation lists. */
-export const SELECT = "Select";
 /** Value of the product list's first entry, and the product code before any choice. */
 export const NO_PRODUCT = "0";
 
@@ -74,12 +73,6 @@ export function variantSegments(
   productCode: string,
 ): string[] {
   return [makeCode, modelCode, key, productCode];
-}
-
-/** A chosen list entry: its value and its shown text. */
-export interface Choice {
-  value: string;
-  text: string;
 }
 
 /** The customer and channel fields that both forms share. */

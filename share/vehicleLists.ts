@@ -1,5 +1,6 @@
 // Make, model and variant lists of the car quote and the motor lead: one way to
 // show a variant and to fill a list from a service reply.
+import { type Choice, listById, SELECT } from "../core/dom";
 import { replyRows, type ServiceReply } from "../service/replies";
 
 /** A variant's shown text: its name up to, not including, the first "[". */
@@ -9,18 +10,22 @@ export function variantShownText(name: string): string {
 }
 
 /**
- * Refills a list with "Select" first, then one entry a row in reply order.
- * Texts go in as text. A reply that is not a list leaves just "Select".
+ * Refills the list `id` with "Select" first, then one entry a row in reply
+ * order, and returns it. Texts go in as text. A reply that is not a list
+ * leaves just "Select".
  */
 export function fillList(
-  select: HTMLSelectElement,
+  id: string,
   rows: unknown,
   value: (row: ServiceReply) => unknown,
   text: (row: ServiceReply) => unknown,
-  first: { text: string; value: string } = { text: "Select", value: "Select" },
-): void {
+  first: Choice = { text: SELECT, value: SELECT },
+): HTMLSelectElement | null {
+  const select = listById(id);
+  if (!select) return null;
   select.replaceChildren(new Option(first.text, first.value));
   for (const row of replyRows(rows)) {
     select.add(new Option(String(text(row) ?? ""), String(value(row) ?? "")));
   }
+  return select;
 }

@@ -3,12 +3,11 @@
 // as the page table says.
 
 import { fillContactDetails } from "../core/contactDetails";
-import { rebindClick } from "../core/dom";
+import { rebindClick, show as showControl } from "../core/dom";
 import {
   isGuest,
   loginLinkText,
   logout,
-  setShown,
   showPaymentLinkChoices,
   writeGuestIdentity,
 } from "../core/identity";
@@ -137,20 +136,20 @@ function initializerFor(url: string): Promise<Initializer | undefined> {
 function productsBranch(): void {
   if (isGuest()) {
     writeGuestIdentity();
-    setShown("divAgileLogin", true);
+    showControl("divAgileLogin", true);
     showPaymentLinkChoices(false);
-    setShown("divForNHISendPaymentLinkSMS", false);
-    setShown("divForNHISendPaymentLinkWhatsApp", false);
+    showControl("divForNHISendPaymentLinkSMS", false);
+    showControl("divForNHISendPaymentLinkWhatsApp", false);
   } else {
-    setShown("divAgileLogin", false);
-    setShown("divPartnerLogin", false);
+    showControl("divAgileLogin", false);
+    showControl("divPartnerLogin", false);
     showPaymentLinkChoices(true);
   }
 }
 
 function getQuoteBranch(): void {
   if (loginLinkText() === "Login") writeGuestIdentity();
-  setShown("divSignOutButton", !isGuest());
+  showControl("divSignOutButton", !isGuest());
   rebindClick("divSignOutButton", signOut);
 }
 
@@ -158,7 +157,7 @@ function commonProductsBranch(): void {
   const flag = readSession("IsAgilePartnerLogin");
   if (flag === null) {
     showPaymentLinkChoices(false);
-    setShown("divForNHISendPaymentLinkWhatsApp", false);
+    showControl("divForNHISendPaymentLinkWhatsApp", false);
   } else if (flag === "1" && loginLinkText() === "Logout") {
     showPaymentLinkChoices(true);
   }

@@ -8,10 +8,13 @@ import {
   byId,
   fieldValue,
   hide,
+  inputById,
   isChecked,
+  on,
   rebindClick,
   setPanelOpen,
   setText,
+  setTick,
   setValue,
   show,
   textOf,
@@ -76,15 +79,6 @@ const ZONE_HELP = [
   "- Zone II: Kolkata, Hyderabad, Chennai, Pune, Bangalore and Gujarat ",
   "- Zone III: Rest of India excluding the locations mentioned under Zone I & Zone II",
 ].join("\n");
-
-function box(id: string): HTMLInputElement | null {
-  return byId<HTMLInputElement>(id);
-}
-
-function setTick(id: string, ticked: boolean): void {
-  const el = box(id);
-  if (el) el.checked = ticked;
-}
 
 function count(id: string): number {
   return Number.parseInt(fieldValue(id), 10) || 0;
@@ -157,7 +151,8 @@ export function ShowHideNHICover(): void {
     offers("CapOnRoomRent") && roomRentCapOfferedAt(textOf(SUM_INSURED_LABEL)),
   );
   offer(MATERNITY_ROWS, MATERNITY_TRIO, offers("Maternity"));
-  if (!offers("Maternity")) for (const id of MATERNITY_TRIO) box(id)?.removeAttribute("disabled");
+  if (!offers("Maternity"))
+    for (const id of MATERNITY_TRIO) inputById(id)?.removeAttribute("disabled");
   if (!rule.keepsTicks) setTick("chkDailyCash", false);
   ShowHideNHIChildCover();
   fillList("cboWaitingPeriodNHI", rule.waitingPeriods);
@@ -220,7 +215,7 @@ function maternityTapped(tapped: string): void {
   for (const id of MATERNITY_TRIO) {
     if (id === tapped) continue;
     setTick(id, ticked);
-    const el = box(id);
+    const el = inputById(id);
     if (el) el.disabled = ticked;
   }
 }
@@ -285,10 +280,6 @@ export function CalculateNHIPremium(): void {
 
 function calculate(): void {
   CalculateNHIPremium();
-}
-
-function on(id: string, type: string, handler: () => void): void {
-  byId(id)?.addEventListener(type, handler);
 }
 
 /** Set-up after every load of the page: defaults, handlers and sliders. */
