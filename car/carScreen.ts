@@ -3,7 +3,7 @@
 // add-on boxes and the form's handlers. Pricing and sending bind their own.
 import "../health/calculator.css";
 import "./car.css";
-import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
+import { attachDatePicker, type DatePicker, datePickerOn, dateText } from "../platform/datePicker";
 import { plainAlert, showStatus } from "../service/alerts";
 import { startBusy } from "../service/busy";
 import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
@@ -67,9 +67,6 @@ const CREDIT_SCORE_FIELDS = [
   "txtCSPVTCustomerPANNumber",
 ];
 
-let datePicker: DatePicker | null = null;
-let birthDatePicker: DatePicker | null = null;
-
 function input(id: string): HTMLInputElement | null {
   return byId<HTMLInputElement>(id);
 }
@@ -97,13 +94,11 @@ function picker(fieldId: string, hostId: string, dates: Partial<PickerDates>): D
 }
 
 function setDatePicker(dates: PickerDates): void {
-  datePicker?.destroy();
-  datePicker = picker("txtDORorDOP", "dtBox", dates);
+  picker("txtDORorDOP", "dtBox", dates);
 }
 
 function setBirthDatePicker(today: Date): void {
-  birthDatePicker?.destroy();
-  birthDatePicker = picker("txtCSPVTDOB", "dtCSPVTDOBBox", { opensOn: birthDateOpensOn(today) });
+  picker("txtCSPVTDOB", "dtCSPVTDOBBox", { opensOn: birthDateOpensOn(today) });
 }
 
 function enableCreditScoreFields(enabled: boolean): void {
@@ -279,7 +274,7 @@ function creditScoreTapped(): void {
   enableCreditScoreFields(ticked);
   if (!ticked) {
     for (const id of CREDIT_SCORE_FIELDS) setValue(id, "");
-    birthDatePicker?.clear(false);
+    datePickerOn(input("txtCSPVTDOB"))?.clear(false);
   }
   ResetPrvtCarforViewPremiumButtonClick();
 }

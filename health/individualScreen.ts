@@ -2,7 +2,7 @@
 // sliders, the package boxes and sections, Calculate, and the share strip.
 // The quote itself comes from the premium computation; this only reads the
 // controls and writes the labels.
-import { attachDatePicker, type DatePicker } from "../platform/datePicker";
+import { attachDatePicker, datePickerOn } from "../platform/datePicker";
 import { showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
 import { byId, fieldValue, hide, rebindClick, setText, textOf } from "../shell/dom";
@@ -30,16 +30,12 @@ import { individualQuoteSegments } from "./quoteSave";
 import { SEND_BUTTON, sendHealthQuote } from "./quoteSend";
 import { installUpdateTable } from "./slots";
 
-let picker: DatePicker | null = null;
-
 /** The date picker, opening on today's date 25 years back; the package sections hidden. */
 export function InitializeIndividual(): void {
-  picker?.destroy();
-  picker = null;
   const field = box("txtDOB");
   const host = byId("dtBox");
   if (field && host) {
-    picker = attachDatePicker(field, host, {
+    attachDatePicker(field, host, {
       // A date of birth after today would give a negative age, which no band holds.
       maxDate: "today",
       onOpen: (selected, _text, instance) => {
@@ -101,8 +97,8 @@ function dateOfBirthChosen(): void {
   if (age > MAXIMUM_INDIVIDUAL_AGE) {
     showStatus("Maximum age for Individual health cover is 65 years");
     // Clears the field without raising another change.
-    picker?.clear(false);
     const field = box("txtDOB");
+    datePickerOn(field)?.clear(false);
     if (field) field.value = "";
     ResetPremiumIndividual();
     return;

@@ -1,5 +1,6 @@
 // The GPA proposal's bank OTP: the countdown, the OTP request and check, the
 // confirmation and the submission to the bank.
+import { currentScreen } from "../core/screen";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { closeDialog, openDialog } from "../shell/dialogs";
 import { byId, fieldValue, hide, setText, setValue, show } from "../shell/dom";
@@ -45,6 +46,8 @@ export function ShopOTPTimer(): void {
   const resend = byId<HTMLButtonElement>("btnMobileReSend");
   stopOtpCountdown();
   if (!host) return;
+  // The countdown's page goes with its screen; so does the hold on it.
+  currentScreen().onLeave(stopOtpCountdown);
   countdown = startCountdown(
     host,
     OTP_SECONDS,

@@ -3,7 +3,7 @@
 // and the submission follow in gpaOtp.
 import "./partner.css";
 import { yearsBack } from "../health/age";
-import { attachDatePicker, type DatePicker } from "../platform/datePicker";
+import { attachDatePicker } from "../platform/datePicker";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { fillList } from "../share/vehicleLists";
 import { byId, fieldValue, rebindClick, setText } from "../shell/dom";
@@ -20,24 +20,17 @@ import {
 } from "./gpaRequests";
 import { partnerCall } from "./partnerCall";
 
-const pickers = new Map<string, DatePicker>();
-
 /** A date field's picker, opening on today's date 25 years back while the field is empty. */
 function setUpDatePicker(fieldId: string, hostId: string): void {
-  pickers.get(fieldId)?.destroy();
-  pickers.delete(fieldId);
   const field = byId<HTMLInputElement>(fieldId);
   const host = byId(hostId);
   if (!field || !host) return;
   const opensOn = yearsBack(new Date(), 25);
-  pickers.set(
-    fieldId,
-    attachDatePicker(field, host, {
-      onOpen: (selected, _text, instance) => {
-        if (selected.length === 0) instance.jumpToDate(opensOn);
-      },
-    }),
-  );
+  attachDatePicker(field, host, {
+    onOpen: (selected, _text, instance) => {
+      if (selected.length === 0) instance.jumpToDate(opensOn);
+    },
+  });
 }
 
 function fillChoices(id: string, first: string, choices: readonly Choice[]): void {

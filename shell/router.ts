@@ -3,6 +3,7 @@
 
 import { beginScreen } from "../core/screen";
 import { isOnline } from "../platform/network";
+import { disposeWidgetsIn } from "../platform/widgets";
 import { APOLOGY, plainConfirm, showStatus } from "../service/alerts";
 import { startBusy, stopBusy } from "../service/busy";
 import { type Initializer, screenInitializers } from "./branches";
@@ -17,7 +18,7 @@ import {
   writeGuestIdentity,
 } from "./identity";
 import { readSession, writeSession } from "./session";
-import { setUpCarousels, setUpCollapsibles } from "./template";
+import { releaseTemplate, setUpCarousels, setUpCollapsibles } from "./template";
 
 export const VERSION_GATED_PAGES: ReadonlySet<string> = new Set([
   "PremiumCalcFloater",
@@ -103,6 +104,8 @@ function show(
   const hadFocus = container.contains(document.activeElement);
   // What the old screen set up goes with it; the new fragment is a new screen.
   beginScreen();
+  disposeWidgetsIn(container);
+  releaseTemplate(container);
   // The fragment is one of the app's own files.
   container.innerHTML = html;
   // To the top without reading the position, which would lay the page out at once.

@@ -1,8 +1,42 @@
 // Page template set-up that must run on every freshly loaded fragment:
 // swipe carousels (dots, no arrows, no autoplay) and collapsible blocks that
-// open and close only by their toggle.
+// open and close only by their toggle; and its undoing when the fragment goes.
 import Carousel from "bootstrap/js/src/carousel";
 import Collapse from "bootstrap/js/src/collapse";
+import Data from "bootstrap/js/src/dom/data";
+import EventHandler from "bootstrap/js/src/dom/event-handler";
+
+// Every component the framework keeps per element: the carousels and collapses
+// set up here, and the tabs and dialogs its own data attributes create on a tap.
+const COMPONENT_KEYS = [
+  "bs.alert",
+  "bs.button",
+  "bs.carousel",
+  "bs.collapse",
+  "bs.dropdown",
+  "bs.modal",
+  "bs.offcanvas",
+  "bs.popover",
+  "bs.scrollspy",
+  "bs.tab",
+  "bs.toast",
+  "bs.tooltip",
+];
+
+type FrameworkBound = Element & { uidEvent?: unknown };
+
+/**
+ * Disposes every framework component on `root`'s elements and drops the
+ * framework's handlers bound on them: the framework keeps both in registries
+ * of its own, which would hold the elements after they leave the page.
+ */
+export function releaseTemplate(root: ParentNode): void {
+  for (const el of Array.from(root.querySelectorAll<FrameworkBound>("*"))) {
+    for (const key of COMPONENT_KEYS) Data.get(el, key)?.dispose();
+    // A carousel's dispose leaves the drag guards it bound on its pictures.
+    if (el.uidEvent !== undefined) EventHandler.off(el, ".bs");
+  }
+}
 
 export function setUpCarousels(root: ParentNode): void {
   for (const el of Array.from(root.querySelectorAll<HTMLElement>(".carousel"))) {
