@@ -7,8 +7,9 @@
 // per-instance accessors kept by its allocation feedback), which no further
 // visit adds to.
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
-import { startApp } from "./support/app";
+import { expectStatus, loadPage, startApp } from "./support/app";
 import { calendarDay } from "./support/datePicker";
+import { answerService, chooseDate, openSmsDialog, smsDialog } from "./support/health";
 
 const VISITS = 10;
 const NODES_PER_VISIT = 20;
@@ -155,3 +156,31 @@ for (const [group, cases] of [
     }
   });
 }
+
+test("a left screen's dialog text stays, and Send Quote sends for the screen opened last", async ({
+  page,
+}) => {
+  const sent = await answerService(page, { body: JSON.stringify("success") });
+  await startApp(page);
+  await loadPage(page, "PremiumCalcIndividual");
+  await chooseDate(page, "01-06-1995");
+  await openSmsDialog(page);
+  await page.locator("#txtMobileNumberForIndividual").fill("9123456780");
+  await page.locator("#chkCustomerConsentForIndividual").uncheck();
+  await smsDialog(page).getByRole("button", { name: "Close" }).click();
+  await expect(smsDialog(page)).toBeHidden();
+
+  await loadPage(page, "Products");
+  await loadPage(page, "Health/PremiumCalcHealth");
+  await page.getByRole("button", { name: "Family Floater" }).click();
+  await page.getByRole("button", { name: "Add a child" }).click();
+  await expect(page.locator("#lblTPremium")).toHaveText("5269");
+  await openSmsDialog(page);
+  await expect(page.locator("#txtMobileNumberForIndividual")).toHaveValue("9123456780");
+  await expect(page.locator("#chkCustomerConsentForIndividual")).not.toBeChecked();
+  await smsDialog(page).getByRole("button", { name: "Send Quote" }).click();
+  await expectStatus(page, "Quote sent on specified mobile number");
+  expect(sent.map((r) => [r.operation, r.segments[0]])).toEqual([
+    ["SendSMSEmailForHealthQuoteSaveFamilyFloater", "9123456780"],
+  ]);
+});
