@@ -6,35 +6,36 @@ import Collapse from "bootstrap/js/src/collapse";
 import Data from "bootstrap/js/src/dom/data";
 import EventHandler from "bootstrap/js/src/dom/event-handler";
 
-// Every component the framework keeps per element: the carousels and collapses
-// set up here, and the tabs and dialogs its own data attributes create on a tap.
+// Where the framework keeps a component: the carousels and collapses set up
+// here, and what its data attributes create on a tap (tabs, dropdowns, dialogs).
+const COMPONENT_HOSTS =
+  '.carousel, .collapse, .modal, .offcanvas, .dropdown-toggle, [data-bs-toggle], [role="tab"]';
 const COMPONENT_KEYS = [
-  "bs.alert",
-  "bs.button",
   "bs.carousel",
   "bs.collapse",
   "bs.dropdown",
   "bs.modal",
   "bs.offcanvas",
-  "bs.popover",
-  "bs.scrollspy",
   "bs.tab",
-  "bs.toast",
   "bs.tooltip",
+  "bs.popover",
 ];
 
-type FrameworkBound = Element & { uidEvent?: unknown };
+type Bound = Element & { uidEvent?: unknown };
 
 /**
- * Disposes every framework component on `root`'s elements and drops the
- * framework's handlers bound on them: the framework keeps both in registries
- * of its own, which would hold the elements after they leave the page.
+ * Disposes the framework components in `root`: the framework keeps them, and
+ * the handlers they bound, in registries of its own, which would hold the
+ * elements after they leave the page.
  */
 export function releaseTemplate(root: ParentNode): void {
-  for (const el of Array.from(root.querySelectorAll<FrameworkBound>("*"))) {
+  for (const el of Array.from(root.querySelectorAll(COMPONENT_HOSTS))) {
     for (const key of COMPONENT_KEYS) Data.get(el, key)?.dispose();
-    // A carousel's dispose leaves the drag guards it bound on its pictures.
-    if (el.uidEvent !== undefined) EventHandler.off(el, ".bs");
+  }
+  // A carousel's dispose leaves the drag guards it bound on its pictures
+  // (only where it bound any: asking about another element registers it).
+  for (const img of Array.from(root.querySelectorAll<Bound>(".carousel-item img"))) {
+    if (img.uidEvent !== undefined) EventHandler.off(img, ".bs.carousel");
   }
 }
 
