@@ -16,7 +16,7 @@ import {
   togglePanel,
 } from "../core/dom";
 import { readSession } from "../core/session";
-import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
+import { attachDatePicker, type DatePicker, datePickerOn, dateText } from "../platform/datePicker";
 import { plainAlert, showStatus } from "../service/alerts";
 import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
 import { MORE_EMAIL_BOXES } from "../share/sendQuoteValidation";
@@ -65,9 +65,6 @@ const CREDIT_SCORE_FIELDS = [
   "txtCSPVTCustomerPANNumber",
 ];
 
-let datePicker: DatePicker | null = null;
-let birthDatePicker: DatePicker | null = null;
-
 function input(id: string): HTMLInputElement | null {
   return byId<HTMLInputElement>(id);
 }
@@ -95,13 +92,11 @@ function picker(fieldId: string, hostId: string, dates: Partial<PickerDates>): D
 }
 
 function setDatePicker(dates: PickerDates): void {
-  datePicker?.destroy();
-  datePicker = picker("txtDORorDOP", "dtBox", dates);
+  picker("txtDORorDOP", "dtBox", dates);
 }
 
 function setBirthDatePicker(today: Date): void {
-  birthDatePicker?.destroy();
-  birthDatePicker = picker("txtCSPVTDOB", "dtCSPVTDOBBox", { opensOn: birthDateOpensOn(today) });
+  picker("txtCSPVTDOB", "dtCSPVTDOBBox", { opensOn: birthDateOpensOn(today) });
 }
 
 function enableCreditScoreFields(enabled: boolean): void {
@@ -271,7 +266,7 @@ function creditScoreTapped(): void {
   enableCreditScoreFields(ticked);
   if (!ticked) {
     for (const id of CREDIT_SCORE_FIELDS) setValue(id, "");
-    birthDatePicker?.clear(false);
+    datePickerOn(input("txtCSPVTDOB"))?.clear(false);
   }
   ResetPrvtCarforViewPremiumButtonClick();
 }

@@ -1,7 +1,7 @@
 // A quote whose final premium is zero never reaches a customer: on every
 // calculator the WhatsApp Go and the SMS or e-mail send tell the user to
 // calculate first, and nothing is opened or sent.
-import { expect, type Page, test } from "@playwright/test";
+
 import {
   dismissStatus,
   expectStatus,
@@ -11,6 +11,7 @@ import {
   startApp,
 } from "./support/app";
 import { openQuote } from "./support/carQuote";
+import { expect, type Page, test } from "./support/fixture";
 import { chooseDate, sliderHandle, tapCounter } from "./support/health";
 
 test.use({ timezoneId: "Asia/Kolkata" });

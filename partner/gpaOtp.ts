@@ -4,6 +4,7 @@
 import { closeDialog, openDialog } from "../core/dialogs";
 import { byId, fieldValue, hide, setText, setValue, show } from "../core/dom";
 import { loadPage } from "../core/navigation";
+import { currentScreen } from "../core/screen";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { type Countdown, startCountdown } from "./countdown";
 import {
@@ -49,6 +50,8 @@ export function ShopOTPTimer(): void {
   const resend = byId<HTMLButtonElement>("btnMobileReSend");
   stopOtpCountdown();
   if (!host) return;
+  // The countdown's page goes with its screen; so does the hold on it.
+  currentScreen().onLeave(stopOtpCountdown);
   countdown = startCountdown(
     host,
     OTP_SECONDS,

@@ -7,7 +7,7 @@ import "./leadGenerator.css";
 import { byId, fieldValue, rebind, rebindClick, setText, setValue } from "../core/dom";
 import { type Counter, counterTap } from "../core/memberCounter";
 import { writeSession } from "../core/session";
-import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
+import { attachDatePicker, datePickerOn, dateText } from "../platform/datePicker";
 import { isOnline } from "../platform/network";
 import { buildSlider, sliderPosition } from "../platform/slider";
 import { showStatus } from "../service/alerts";
@@ -48,7 +48,6 @@ const VEHICLE_LISTS = ["cboMake", "cboModel", "cboVariant"] as const;
 
 /** The product list's value at its latest change; the vehicle requests use it. */
 let productCodeChosenLast = NO_PRODUCT;
-let picker: DatePicker | null = null;
 
 function list(id: string): HTMLSelectElement | null {
   return byId<HTMLSelectElement>(id);
@@ -312,7 +311,7 @@ export function SaveLeadRequest(): void {
         const select = list(id);
         if (select) select.selectedIndex = 0;
       }
-      picker?.clear(false);
+      datePickerOn(byId<HTMLInputElement>("txtPEDLead"))?.clear(false);
       clearFields(
         "txtPEDLead",
         "txtCustomerNameLead",
@@ -339,11 +338,9 @@ export function SaveHealthLeadRequest(): void {
 }
 
 function setUpDatePicker(today: Date): void {
-  picker?.destroy();
-  picker = null;
   const field = byId<HTMLInputElement>("txtPEDLead");
   const host = byId("dtBox");
-  if (field && host) picker = attachDatePicker(field, host, { defaultDate: today });
+  if (field && host) attachDatePicker(field, host, { defaultDate: today });
 }
 
 /** The page's initializer. */
