@@ -6,6 +6,7 @@ import "./car.css";
 import { openDialog } from "../core/dialogs";
 import {
   byId,
+  type Choice,
   fieldValue,
   hide,
   inputById,
@@ -21,7 +22,7 @@ import {
   togglePanel,
 } from "../core/dom";
 import { readSession } from "../core/session";
-import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
+import { attachDatePicker, type DatePicker, datePickerOn, dateText } from "../platform/datePicker";
 import { plainAlert, showStatus } from "../service/alerts";
 import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
 import { MORE_EMAIL_BOXES } from "../share/sendQuoteValidation";
@@ -61,10 +62,7 @@ const CREDIT_SCORE_FIELDS = [
   "txtCSPVTCustomerPANNumber",
 ];
 
-let datePicker: DatePicker | null = null;
-let birthDatePicker: DatePicker | null = null;
-
-function setOptions(id: string, choices: readonly { value: string; text: string }[]): void {
+function setOptions(id: string, choices: readonly Choice[]): void {
   listById(id)?.replaceChildren(...choices.map((c) => new Option(c.text, c.value)));
 }
 
@@ -83,13 +81,11 @@ function picker(fieldId: string, hostId: string, dates: Partial<PickerDates>): D
 }
 
 function setDatePicker(dates: PickerDates): void {
-  datePicker?.destroy();
-  datePicker = picker("txtDORorDOP", "dtBox", dates);
+  picker("txtDORorDOP", "dtBox", dates);
 }
 
 function setBirthDatePicker(today: Date): void {
-  birthDatePicker?.destroy();
-  birthDatePicker = picker("txtCSPVTDOB", "dtCSPVTDOBBox", { opensOn: birthDateOpensOn(today) });
+  picker("txtCSPVTDOB", "dtCSPVTDOBBox", { opensOn: birthDateOpensOn(today) });
 }
 
 function enableCreditScoreFields(enabled: boolean): void {
@@ -259,7 +255,7 @@ function creditScoreTapped(): void {
   enableCreditScoreFields(ticked);
   if (!ticked) {
     for (const id of CREDIT_SCORE_FIELDS) setValue(id, "");
-    birthDatePicker?.clear(false);
+    datePickerOn(inputById("txtCSPVTDOB"))?.clear(false);
   }
   ResetPrvtCarforViewPremiumButtonClick();
 }

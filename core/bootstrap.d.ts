@@ -66,3 +66,15 @@ declare module "bootstrap/js/src/util/focustrap" {
     deactivate(): void;
   }
 }
+declare module "bootstrap/js/src/dom/data" {
+  const Data: {
+    get(element: Element, key: string): { dispose(): void } | null;
+  };
+  export default Data;
+}
+declare module "bootstrap/js/src/dom/event-handler" {
+  const EventHandler: {
+    off(element: Element, event: string): void;
+  };
+  export default EventHandler;
+}

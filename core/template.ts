@@ -1,8 +1,43 @@
 // Page template set-up that must run on every freshly loaded fragment:
 // swipe carousels (dots, no arrows, no autoplay) and collapsible blocks that
-// open and close only by their toggle.
+// open and close only by their toggle; and its undoing when the fragment goes.
 import Carousel from "bootstrap/js/src/carousel";
 import Collapse from "bootstrap/js/src/collapse";
+import Data from "bootstrap/js/src/dom/data";
+import EventHandler from "bootstrap/js/src/dom/event-handler";
+
+// Where the framework keeps a component: the carousels and collapses set up
+// here, and what its data attributes create on a tap (tabs, dropdowns, dialogs).
+const COMPONENT_HOSTS =
+  '.carousel, .collapse, .modal, .offcanvas, .dropdown-toggle, [data-bs-toggle], [role="tab"]';
+const COMPONENT_KEYS = [
+  "bs.carousel",
+  "bs.collapse",
+  "bs.dropdown",
+  "bs.modal",
+  "bs.offcanvas",
+  "bs.tab",
+  "bs.tooltip",
+  "bs.popover",
+];
+
+type Bound = Element & { uidEvent?: unknown };
+
+/**
+ * Disposes the framework components in `root`: the framework keeps them, and
+ * the handlers they bound, in registries of its own, which would hold the
+ * elements after they leave the page.
+ */
+export function releaseTemplate(root: ParentNode): void {
+  for (const el of Array.from(root.querySelectorAll(COMPONENT_HOSTS))) {
+    for (const key of COMPONENT_KEYS) Data.get(el, key)?.dispose();
+  }
+  // A carousel's dispose leaves the drag guards it bound on its pictures
+  // (only where it bound any: asking about another element registers it).
+  for (const img of Array.from(root.querySelectorAll<Bound>(".carousel-item img"))) {
+    if (img.uidEvent !== undefined) EventHandler.off(img, ".bs.carousel");
+  }
+}
 
 export function setUpCarousels(root: ParentNode): void {
   for (const el of Array.from(root.querySelectorAll<HTMLElement>(".carousel"))) {

@@ -43,7 +43,16 @@ async function settled(page: Page): Promise<void> {
 
 /** Stops the page's clock where it is, so only runFor moves the countdown. */
 async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  // A busy machine may move the clock past the time read before the pause
+  // lands; read it again then.
+  for (let tries = 0; ; tries++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+      return;
+    } catch (error) {
+      if (tries >= 5 || !String(error).includes("fast-forward to the past")) throw error;
+    }
+  }
 }
 
 async function enterCrn(page: Page, crn = CRN): Promise<void> {

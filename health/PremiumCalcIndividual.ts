@@ -5,7 +5,7 @@
 
 import { ageFromDateText, yearsBack } from "../core/dates";
 import { byId, fieldValue, hide, inputById, rebindClick, setText, textOf } from "../core/dom";
-import { attachDatePicker, type DatePicker } from "../platform/datePicker";
+import { attachDatePicker, datePickerOn } from "../platform/datePicker";
 import { showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
 import { ResetCalcButton, ResetCalcButtonIndividual, writeCalcButton } from "./calcButton";
@@ -32,16 +32,12 @@ import { installUpdateTable } from "./slots";
 
 const MAXIMUM_INDIVIDUAL_AGE = 65;
 
-let picker: DatePicker | null = null;
-
 /** The date picker, opening on today's date 25 years back; the package sections hidden. */
 export function InitializeIndividual(): void {
-  picker?.destroy();
-  picker = null;
   const field = inputById("txtDOB");
   const host = byId("dtBox");
   if (field && host) {
-    picker = attachDatePicker(field, host, {
+    attachDatePicker(field, host, {
       // A date of birth after today would give a negative age, which no band holds.
       maxDate: "today",
       onOpen: (selected, _text, instance) => {
@@ -103,8 +99,8 @@ function dateOfBirthChosen(): void {
   if (age > MAXIMUM_INDIVIDUAL_AGE) {
     showStatus("Maximum age for Individual health cover is 65 years");
     // Clears the field without raising another change.
-    picker?.clear(false);
     const field = inputById("txtDOB");
+    datePickerOn(field)?.clear(false);
     if (field) field.value = "";
     ResetPremiumIndividual();
     return;

@@ -19,7 +19,7 @@ import {
   textOf,
   togglePanel,
 } from "../core/dom";
-import { buildSlider, type Slider } from "../platform/slider";
+import { buildSlider, sliderIn, sliderPosition } from "../platform/slider";
 import { showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
 import { pickContactsForHomeInsurance, pickContactsForWhatsappHome } from "../share/contactPickers";
@@ -81,12 +81,13 @@ const SHARE_PANEL = "divShareIconsHome";
 const SMS_DIALOG = "modalSMSForHomeInsurance";
 const WHATSAPP_DIALOG = "modalWhatsappHomeInsurance";
 
+const CONTENTS_SLIDER = "SliderForSumInsuredForContentsOptions";
+
 /** Area above which leaving the field prices again. */
 const AREA_RECOMPUTE_ABOVE = 6500;
 /** Building sum insured above which leaving the field prices again. */
 const BUILDING_RECOMPUTE_ABOVE = 29_250_000;
 
-let contentsSlider: Slider | null = null;
 // While the screen sets a slider itself, the hook writes its labels but prices nothing.
 let quiet = false;
 
@@ -95,7 +96,8 @@ function quoteType(): string {
 }
 
 function contentsOption(): number {
-  return contentsSlider ? Math.round(Number(contentsSlider.get(true))) : FIRST_CONTENTS_TICK;
+  const position = sliderPosition(CONTENTS_SLIDER);
+  return Number.isNaN(position) ? FIRST_CONTENTS_TICK : position;
 }
 
 function zeroPremiums(): void {
@@ -203,7 +205,7 @@ function quoteTypeChanged(): void {
   // silently replaced by the percentage at the next computation.
   quiet = true;
   try {
-    contentsSlider?.set(FIRST_CONTENTS_TICK);
+    sliderIn(CONTENTS_SLIDER)?.set(FIRST_CONTENTS_TICK);
   } finally {
     quiet = false;
   }
@@ -332,8 +334,8 @@ function buildSliders(): void {
       tickLabel(LOCATIONS, FIRST_LOCATION_TICK),
       locationChosen,
     );
-    contentsSlider = buildSlider(
-      "SliderForSumInsuredForContentsOptions",
+    buildSlider(
+      CONTENTS_SLIDER,
       "SI for Contents",
       FIRST_CONTENTS_TICK,
       CONTENTS_OTHER,

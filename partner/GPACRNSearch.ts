@@ -6,7 +6,7 @@ import { yearsBack } from "../core/dates";
 import { byId, type Choice, fieldValue, rebindClick, setText, togglePanel } from "../core/dom";
 import { loadPage, mainContainer } from "../core/navigation";
 import { writeSession } from "../core/session";
-import { attachDatePicker, type DatePicker } from "../platform/datePicker";
+import { attachDatePicker } from "../platform/datePicker";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { callService, reportFailure } from "../service/request";
 import { fillList } from "../share/vehicleLists";
@@ -20,24 +20,17 @@ import {
   readRelations,
 } from "./gpaRequests";
 
-const pickers = new Map<string, DatePicker>();
-
 /** A date field's picker, opening on today's date 25 years back while the field is empty. */
 function setUpDatePicker(fieldId: string, hostId: string): void {
-  pickers.get(fieldId)?.destroy();
-  pickers.delete(fieldId);
   const field = byId<HTMLInputElement>(fieldId);
   const host = byId(hostId);
   if (!field || !host) return;
   const opensOn = yearsBack(new Date(), 25);
-  pickers.set(
-    fieldId,
-    attachDatePicker(field, host, {
-      onOpen: (selected, _text, instance) => {
-        if (selected.length === 0) instance.jumpToDate(opensOn);
-      },
-    }),
-  );
+  attachDatePicker(field, host, {
+    onOpen: (selected, _text, instance) => {
+      if (selected.length === 0) instance.jumpToDate(opensOn);
+    },
+  });
 }
 
 function fillChoices(id: string, first: string, choices: readonly Choice[]): void {

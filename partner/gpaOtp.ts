@@ -4,6 +4,7 @@
 import { closeDialog, openDialog } from "../core/dialogs";
 import { byId, fieldValue, hide, setText, setValue, show } from "../core/dom";
 import { loadPage, mainContainer } from "../core/navigation";
+import { currentScreen } from "../core/screen";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { withoutValues } from "../service/replies";
 import { callService, reportFailure } from "../service/request";
@@ -50,6 +51,8 @@ export function ShopOTPTimer(): void {
   const resend = byId<HTMLButtonElement>("btnMobileReSend");
   stopOtpCountdown();
   if (!host) return;
+  // The countdown's page goes with its screen; so does the hold on it.
+  currentScreen().onLeave(stopOtpCountdown);
   countdown = startCountdown(
     host,
     OTP_SECONDS,

@@ -15,9 +15,14 @@ export function dateText(date: Date): string {
   return flatpickr.formatDate(date, DATE_TEXT_FORMAT);
 }
 
+/** The date picker built on `field`, if any: screens find it there instead of keeping it. */
+export function datePickerOn(field: HTMLInputElement | null): DatePicker | undefined {
+  return (field as (HTMLInputElement & { _flatpickr?: DatePicker }) | null)?._flatpickr;
+}
+
 /**
  * A date picker on a read-only field that opens in `host`, under the field,
- * with the screen's own options on top.
+ * with the screen's own options on top. One built there before is replaced.
  */
 export function attachDatePicker(
   field: HTMLInputElement,

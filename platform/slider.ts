@@ -47,9 +47,13 @@ export function buildSlider(
   return slider;
 }
 
+/** The slider built in the element `id`, if any: screens find it there instead of keeping it. */
+export function sliderIn(id: string): Slider | undefined {
+  return (document.getElementById(id) as SliderTarget | null)?.noUiSlider;
+}
+
 /** The slider's position (its value, not its label); NaN when there is none. */
 export function sliderPosition(id: string): number {
-  const el = document.getElementById(id) as SliderTarget | null;
-  const value = el?.noUiSlider?.get(true);
+  const value = sliderIn(id)?.get(true);
   return Math.round(Number(Array.isArray(value) ? value[0] : value));
 }

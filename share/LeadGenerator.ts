@@ -18,7 +18,7 @@ import {
 } from "../core/dom";
 import { type Counter, counterTap } from "../core/memberCounter";
 import { writeSession } from "../core/session";
-import { attachDatePicker, type DatePicker, dateText } from "../platform/datePicker";
+import { attachDatePicker, datePickerOn, dateText } from "../platform/datePicker";
 import { isOnline } from "../platform/network";
 import { buildSlider, sliderPosition } from "../platform/slider";
 import { showStatus } from "../service/alerts";
@@ -58,7 +58,6 @@ const VEHICLE_LISTS = ["cboMake", "cboModel", "cboVariant"] as const;
 
 /** The product list's value at its latest change; the vehicle requests use it. */
 let productCodeChosenLast = NO_PRODUCT;
-let picker: DatePicker | null = null;
 
 /** The chosen entry as shown; its text is read as it stands, blanks included. */
 function chosen(id: string): Choice {
@@ -311,7 +310,7 @@ export function SaveLeadRequest(): void {
         const select = listById(id);
         if (select) select.selectedIndex = 0;
       }
-      picker?.clear(false);
+      datePickerOn(byId<HTMLInputElement>("txtPEDLead"))?.clear(false);
       clearFields(
         "txtPEDLead",
         "txtCustomerNameLead",
@@ -338,11 +337,9 @@ export function SaveHealthLeadRequest(): void {
 }
 
 function setUpDatePicker(today: Date): void {
-  picker?.destroy();
-  picker = null;
   const field = byId<HTMLInputElement>("txtPEDLead");
   const host = byId("dtBox");
-  if (field && host) picker = attachDatePicker(field, host, { defaultDate: today });
+  if (field && host) attachDatePicker(field, host, { defaultDate: today });
 }
 
 /** The page's initializer. */

@@ -14,8 +14,9 @@ import {
 import { mainContainer } from "../core/navigation";
 import { beginScreen } from "../core/screen";
 import { readSession, writeSession } from "../core/session";
-import { setUpCarousels, setUpCollapsibles } from "../core/template";
+import { releaseTemplate, setUpCarousels, setUpCollapsibles } from "../core/template";
 import { isOnline } from "../platform/network";
+import { disposeWidgetsIn } from "../platform/widgets";
 import { APOLOGY, plainConfirm, showStatus } from "../service/alerts";
 import { startBusy } from "../service/busy";
 import { type Branch, type Initializer, pageFacts } from "./pages";
@@ -93,6 +94,8 @@ function show(
   const hadFocus = container.contains(document.activeElement);
   // What the old screen set up goes with it; the new fragment is a new screen.
   beginScreen();
+  disposeWidgetsIn(container);
+  releaseTemplate(container);
   // The fragment is one of the app's own files.
   container.innerHTML = html;
   // To the top without reading the position, which would lay the page out at once.
