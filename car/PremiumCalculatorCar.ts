@@ -22,7 +22,7 @@ import {
   togglePanel,
 } from "../core/dom";
 import { readSession } from "../core/session";
-import { attachDatePicker, type DatePicker, datePickerOn, dateText } from "../platform/datePicker";
+import { clearDate, dateText, type PickerDates, setUpDatePicker } from "../platform/datePicker";
 import { plainAlert, showStatus } from "../service/alerts";
 import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
 import { MORE_EMAIL_BOXES } from "../share/sendQuoteValidation";
@@ -33,7 +33,6 @@ import {
   businessTypeRules,
   NEW_BUSINESS,
   PA_NOTICE,
-  type PickerDates,
   purchaseDatePicker,
   ROLLOVER,
   registrationDate,
@@ -66,26 +65,12 @@ function setOptions(id: string, choices: readonly Choice[]): void {
   listById(id)?.replaceChildren(...choices.map((c) => new Option(c.text, c.value)));
 }
 
-/** A date picker on `field` that opens in `host`, on `dates.opensOn` while nothing is picked. */
-function picker(fieldId: string, hostId: string, dates: Partial<PickerDates>): DatePicker | null {
-  const field = inputById(fieldId);
-  const host = byId(hostId);
-  if (!field || !host) return null;
-  return attachDatePicker(field, host, {
-    minDate: dates.earliest,
-    maxDate: dates.latest,
-    onOpen: (selected, _text, instance) => {
-      if (selected.length === 0 && dates.opensOn) instance.jumpToDate(dates.opensOn);
-    },
-  });
-}
-
 function setDatePicker(dates: PickerDates): void {
-  picker("txtDORorDOP", "dtBox", dates);
+  setUpDatePicker("txtDORorDOP", "dtBox", dates);
 }
 
 function setBirthDatePicker(today: Date): void {
-  picker("txtCSPVTDOB", "dtCSPVTDOBBox", { opensOn: birthDateOpensOn(today) });
+  setUpDatePicker("txtCSPVTDOB", "dtCSPVTDOBBox", { opensOn: birthDateOpensOn(today) });
 }
 
 function enableCreditScoreFields(enabled: boolean): void {
@@ -255,7 +240,7 @@ function creditScoreTapped(): void {
   enableCreditScoreFields(ticked);
   if (!ticked) {
     for (const id of CREDIT_SCORE_FIELDS) setValue(id, "");
-    datePickerOn(inputById("txtCSPVTDOB"))?.clear(false);
+    clearDate("txtCSPVTDOB");
   }
   ResetPrvtCarforViewPremiumButtonClick();
 }

@@ -2,6 +2,7 @@
 // owner-driver PA cover, and the dates of its two pickers.
 import { yearsBack } from "../core/dates";
 import type { Choice } from "../core/dom";
+import type { PickerDates } from "../platform/datePicker";
 
 export const NEW_BUSINESS = "New Business";
 export const ROLLOVER = "Rollover";
@@ -33,13 +34,6 @@ export function businessTypeRules(businessType: string, paCover: boolean): Busin
     tenures: paCover ? tenures : ["0"],
     paNotice: !paCover,
   };
-}
-
-export interface PickerDates {
-  /** The month the picker opens on while nothing is picked. */
-  opensOn: Date;
-  earliest: Date;
-  latest: Date;
 }
 
 /** The purchase or registration date picker: new cars from 1 January of last year, others up to twelve years back. */

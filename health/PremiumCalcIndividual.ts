@@ -5,7 +5,7 @@
 
 import { ageFromDateText, yearsBack } from "../core/dates";
 import { byId, fieldValue, hide, inputById, rebindClick, setText, textOf } from "../core/dom";
-import { attachDatePicker, datePickerOn } from "../platform/datePicker";
+import { clearDate, setUpDatePicker } from "../platform/datePicker";
 import { showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
 import { ResetCalcButton, ResetCalcButtonIndividual, writeCalcButton } from "./calcButton";
@@ -34,17 +34,11 @@ const MAXIMUM_INDIVIDUAL_AGE = 65;
 
 /** The date picker, opening on today's date 25 years back; the package sections hidden. */
 export function InitializeIndividual(): void {
-  const field = inputById("txtDOB");
-  const host = byId("dtBox");
-  if (field && host) {
-    attachDatePicker(field, host, {
-      // A date of birth after today would give a negative age, which no band holds.
-      maxDate: "today",
-      onOpen: (selected, _text, instance) => {
-        if (selected.length === 0) instance.jumpToDate(yearsBack(new Date(), 25));
-      },
-    });
-  }
+  setUpDatePicker("txtDOB", "dtBox", {
+    // A date of birth after today would give a negative age, which no band holds.
+    latest: "today",
+    opensOn: yearsBack(new Date(), 25),
+  });
   hidePackageSections();
 }
 
@@ -99,9 +93,7 @@ function dateOfBirthChosen(): void {
   if (age > MAXIMUM_INDIVIDUAL_AGE) {
     showStatus("Maximum age for Individual health cover is 65 years");
     // Clears the field without raising another change.
-    const field = inputById("txtDOB");
-    datePickerOn(field)?.clear(false);
-    if (field) field.value = "";
+    clearDate("txtDOB");
     ResetPremiumIndividual();
     return;
   }

@@ -3,10 +3,10 @@
 // and the submission follow in gpaOtp.
 import "./partner.css";
 import { yearsBack } from "../core/dates";
-import { byId, type Choice, fieldValue, rebindClick, setText, togglePanel } from "../core/dom";
+import { type Choice, fieldValue, rebindClick, setText, togglePanel } from "../core/dom";
 import { loadPage, mainContainer } from "../core/navigation";
 import { writeSession } from "../core/session";
-import { attachDatePicker } from "../platform/datePicker";
+import { setUpDatePicker } from "../platform/datePicker";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { callService, reportFailure } from "../service/request";
 import { fillList } from "../share/vehicleLists";
@@ -21,16 +21,8 @@ import {
 } from "./gpaRequests";
 
 /** A date field's picker, opening on today's date 25 years back while the field is empty. */
-function setUpDatePicker(fieldId: string, hostId: string): void {
-  const field = byId<HTMLInputElement>(fieldId);
-  const host = byId(hostId);
-  if (!field || !host) return;
-  const opensOn = yearsBack(new Date(), 25);
-  attachDatePicker(field, host, {
-    onOpen: (selected, _text, instance) => {
-      if (selected.length === 0) instance.jumpToDate(opensOn);
-    },
-  });
+function setUpBirthDatePicker(fieldId: string, hostId: string): void {
+  setUpDatePicker(fieldId, hostId, { opensOn: yearsBack(new Date(), 25) });
 }
 
 function fillChoices(id: string, first: string, choices: readonly Choice[]): void {
@@ -68,7 +60,7 @@ function searchStep(): void {
 }
 
 export function GPACRNSearch(): void {
-  setUpDatePicker("txtGPANomineeDOB", "dtGPANomineeDOB");
+  setUpBirthDatePicker("txtGPANomineeDOB", "dtGPANomineeDOB");
   callService({
     operation: "GPACRNCustomerInfo",
     busy: mainContainer(),
@@ -129,7 +121,7 @@ function nomineeStep(): void {
 export default function setUpGpaPage(): void {
   // A countdown of an earlier proposal ends here, touching nothing.
   stopOtpCountdown();
-  setUpDatePicker("txtCRNSearchDOB", "dtBox");
+  setUpBirthDatePicker("txtCRNSearchDOB", "dtBox");
   rebindClick("btnCRNSearchNextDiv", crnStep);
   rebindClick("btnCRNSearch", searchStep);
   rebindClick("btnGPASendOTP", nomineeStep);

@@ -4,7 +4,7 @@ import "flatpickr/dist/flatpickr.css";
 import "./datePicker.css";
 import flatpickr from "flatpickr";
 import type { Instance as DatePicker } from "flatpickr/dist/types/instance";
-import type { Options as DatePickerOptions } from "flatpickr/dist/types/options";
+import type { DateOption } from "flatpickr/dist/types/options";
 
 export type { DatePicker };
 
@@ -16,25 +16,56 @@ export function dateText(date: Date): string {
 }
 
 /** The date picker built on `field`, if any: screens find it there instead of keeping it. */
-export function datePickerOn(field: HTMLInputElement | null): DatePicker | undefined {
+function datePickerOn(field: HTMLInputElement | null): DatePicker | undefined {
   return (field as (HTMLInputElement & { _flatpickr?: DatePicker }) | null)?._flatpickr;
 }
 
+/** The dates a screen's picker keeps to; each is optional. */
+export interface PickerDates {
+  /** The month the calendar opens on while nothing is picked; the current one unless given. */
+  opensOn?: Date;
+  /** The date picked from the start. */
+  picked?: Date;
+  /** The first and the last date that can be picked. */
+  earliest?: DateOption;
+  latest?: DateOption;
+}
+
 /**
- * A date picker on a read-only field that opens in `host`, under the field,
- * with the screen's own options on top. One built there before is replaced.
+ * The date picker of the read-only field `fieldId`, its calendar opening in
+ * `hostId` under the field. One built there before is replaced, so a screen
+ * that sets it up again (another visit, other dates) never keeps two. Null
+ * when the page lacks either element.
  */
-export function attachDatePicker(
-  field: HTMLInputElement,
-  host: HTMLElement,
-  options: Partial<DatePickerOptions> = {},
-): DatePicker {
+export function setUpDatePicker(
+  fieldId: string,
+  hostId: string,
+  dates: PickerDates = {},
+): DatePicker | null {
+  const field = document.getElementById(fieldId);
+  const host = document.getElementById(hostId);
+  if (!(field instanceof HTMLInputElement) || !host) return null;
+  const { opensOn } = dates;
+  // flatpickr replaces the picker it finds on the field with the new one.
   return flatpickr(field, {
     dateFormat: DATE_TEXT_FORMAT,
     disableMobile: true,
     appendTo: host,
     // The host places the calendar under the field (datePicker.css).
     position: () => {},
-    ...options,
+    minDate: dates.earliest,
+    maxDate: dates.latest,
+    defaultDate: dates.picked,
+    onOpen: (selected, _text, picker) => {
+      if (selected.length === 0 && opensOn) picker.jumpToDate(opensOn);
+    },
   });
+}
+
+/** Empties a date field and its picker, raising no change. */
+export function clearDate(fieldId: string): void {
+  const field = document.getElementById(fieldId);
+  if (!(field instanceof HTMLInputElement)) return;
+  datePickerOn(field)?.clear(false);
+  field.value = "";
 }

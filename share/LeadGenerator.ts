@@ -5,7 +5,6 @@ import "bootstrap/js/src/tab";
 import "./leadTabs.scss";
 import "./leadGenerator.css";
 import {
-  byId,
   type Choice,
   fieldValue,
   listById,
@@ -18,7 +17,7 @@ import {
 } from "../core/dom";
 import { type Counter, counterTap } from "../core/memberCounter";
 import { writeSession } from "../core/session";
-import { attachDatePicker, datePickerOn, dateText } from "../platform/datePicker";
+import { clearDate, dateText, setUpDatePicker } from "../platform/datePicker";
 import { isOnline } from "../platform/network";
 import { buildSlider, sliderPosition } from "../platform/slider";
 import { showStatus } from "../service/alerts";
@@ -310,7 +309,7 @@ export function SaveLeadRequest(): void {
         const select = listById(id);
         if (select) select.selectedIndex = 0;
       }
-      datePickerOn(byId<HTMLInputElement>("txtPEDLead"))?.clear(false);
+      clearDate("txtPEDLead");
       clearFields(
         "txtPEDLead",
         "txtCustomerNameLead",
@@ -336,19 +335,13 @@ export function SaveHealthLeadRequest(): void {
   );
 }
 
-function setUpDatePicker(today: Date): void {
-  const field = byId<HTMLInputElement>("txtPEDLead");
-  const host = byId("dtBox");
-  if (field && host) attachDatePicker(field, host, { defaultDate: today });
-}
-
 /** The page's initializer. */
 export function LoadLeadGenerator(): void {
   productCodeChosenLast = NO_PRODUCT;
   writeSession("IsFastlaneFlow", "0");
   const today = new Date();
   setValue("txtPEDLead", dateText(today));
-  setUpDatePicker(today);
+  setUpDatePicker("txtPEDLead", "dtBox", { picked: today });
   GetProducts();
   GetMakeByProductCode(fieldValue("cboProductCodeForMotorLead"));
   GetOrganizations();
