@@ -47,8 +47,6 @@ export interface ServiceCall {
   failure(failure: RequestFailure): void;
   /** The guard: an error while building or sending. Without it the error propagates. */
   exception?(error: unknown): void;
-  /** Time limit in milliseconds, for tests; the app uses the default. */
-  timeLimitMs?: number;
   /** Values the request carries that a failure's reply text must never show (an OTP, a token). */
   conceal?: () => readonly string[];
 }
@@ -104,7 +102,7 @@ function send(call: ServiceCall): void {
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, call.timeLimitMs ?? REQUEST_TIME_LIMIT_MS);
+  }, REQUEST_TIME_LIMIT_MS);
 
   // Taken when the request goes out: a reply for a screen left meanwhile
   // changes nothing on the one shown now.
