@@ -3,7 +3,7 @@
 // Calculate and the share strip. The quote comes from the floater computation;
 // this only reads the controls and writes the labels.
 
-import { byId, hide, isChecked, rebindClick, show } from "../core/dom";
+import { hide, isChecked, on, rebindClick, show } from "../core/dom";
 import { accessKey } from "../service/request";
 import { ResetCalcButton, writeCalcButton } from "./calcButton";
 import {
@@ -98,9 +98,7 @@ export function Floater(): void {
   bindPackageBoxes(GetPremium, (chk, ticked) => {
     if (chk === "chkPack2") showDependents(ticked);
   });
-  byId("btnCalc")?.addEventListener("click", () =>
-    calculate(GetPremium, ResetPremiumForFloaterPage),
-  );
+  on("btnCalc", "click", () => calculate(GetPremium, ResetPremiumForFloaterPage));
   bindAmountChecks(HDC_ValidationForFloaterPage, CB_ValidationForFloaterPage);
   // Installed before the sliders, which report their starting values as they are built.
   installUpdateTable(updateFloaterTable);

@@ -4,7 +4,7 @@
 // controls and writes the labels.
 
 import { ageFromDateText, yearsBack } from "../core/dates";
-import { byId, fieldValue, hide, inputById, rebindClick, setText, textOf } from "../core/dom";
+import { fieldValue, hide, on, rebindClick, setText, textOf } from "../core/dom";
 import { clearDate, setUpDatePicker } from "../platform/datePicker";
 import { showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
@@ -135,8 +135,8 @@ export function Individual(): void {
   );
   buildTenureSlider(GetPremium);
   bindPackageBoxes(GetPremium);
-  byId("btnCalc")?.addEventListener("click", calculateIndividual);
-  inputById("txtDOB")?.addEventListener("change", dateOfBirthChosen);
+  on("btnCalc", "click", calculateIndividual);
+  on("txtDOB", "change", dateOfBirthChosen);
   bindAmountChecks(HDC_ValidationIndividual, CB_ValidationIndividual);
   installUpdateTable(updateIndividualTable);
   bindShareStrip();

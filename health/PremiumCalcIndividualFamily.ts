@@ -3,7 +3,7 @@
 // share strip. The quote comes from the individual-family computation; this only
 // reads the controls and writes the labels.
 
-import { byId, hide, rebindClick, show } from "../core/dom";
+import { hide, on, rebindClick, show } from "../core/dom";
 import { accessKey } from "../service/request";
 import { ResetCalcButtonForFamily, writeCalcButton } from "./calcButton";
 import {
@@ -90,7 +90,7 @@ export function Family(): void {
   bindCounters(individualFamilyTap, showMemberRows, GetPremium);
   bindBandLists(ADULT_ROWS, GetPremium);
   bindPackageBoxes(GetPremium);
-  byId("btnCalc")?.addEventListener("click", () => calculate(GetPremium, ResetPremiumForFamily));
+  on("btnCalc", "click", () => calculate(GetPremium, ResetPremiumForFamily));
   bindAmountChecks(HDC_ValidationForFamily, CB_ValidationForFamily);
   // Installed before the sliders, which report their starting values as they are built.
   installUpdateTable(updateFamilyTable);

@@ -4,11 +4,11 @@
 import "../core/calculator.css";
 import { openDialog } from "../core/dialogs";
 import {
-  byId,
   fieldValue,
   hide,
   inputById,
   isChecked,
+  on,
   setText,
   setTick,
   show,
@@ -88,8 +88,8 @@ export function checkConvalescence(): void {
 
 /** Both checks run again whenever their field loses the focus. */
 export function bindAmountChecks(dailyCash: () => void, convalescence: () => void): void {
-  inputById("txtHDC")?.addEventListener("blur", dailyCash);
-  inputById("txtCB")?.addEventListener("blur", convalescence);
+  on("txtHDC", "blur", dailyCash);
+  on("txtCB", "blur", convalescence);
 }
 
 /**
@@ -192,7 +192,7 @@ export function bindPackageBoxes(
   also?: (chk: PackageBox, ticked: boolean) => void,
 ): void {
   for (const [chk, section] of PACKAGES) {
-    inputById(chk)?.addEventListener("change", () => {
+    on(chk, "change", () => {
       const ticked = isChecked(chk);
       show(section, ticked);
       also?.(chk, ticked);
@@ -219,10 +219,8 @@ export function bindShareStrip(): void {
   // The shell's WhatsApp dialog is opened only from the health screens, so its
   // Go is bound here and its code loads with them, not with the first screen.
   bindHealthWhatsapp();
-  byId("btnShareWhatsappHealth")?.addEventListener("click", () =>
-    openDialog("modalWhatsappHealthAllThree"),
-  );
-  byId("btnShareSMSHealth")?.addEventListener("click", () => openDialog(SMS_DIALOG));
+  on("btnShareWhatsappHealth", "click", () => openDialog("modalWhatsappHealthAllThree"));
+  on("btnShareSMSHealth", "click", () => openDialog(SMS_DIALOG));
 }
 
 /** The quote as the screen shows it, for the save and send. */

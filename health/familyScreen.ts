@@ -1,7 +1,7 @@
 // What the two family calculators share: the member counters, their rows and
 // age-band lists, and the members as the quote and the send read them.
 
-import { byId, fieldValue, setValue, show } from "../core/dom";
+import { byId, fieldValue, on, setValue, show } from "../core/dom";
 import { showStatus } from "../service/alerts";
 import { readCommonInput } from "./calculatorScreen";
 import type { Counter, CounterTap, Members } from "./members";
@@ -82,7 +82,7 @@ export function bindCounters(
     ["btnChildPlus", "children", 1],
   ] as const;
   for (const [id, counter, step] of buttons) {
-    byId(id)?.addEventListener("click", () => {
+    on(id, "click", () => {
       const result = tap(readMembers(), counter, step);
       if (result.refusal) {
         showStatus(result.refusal);
@@ -98,5 +98,5 @@ export function bindCounters(
 /** Every age-band list reprices on a change. */
 export function bindBandLists(adultRows: number, compute: () => void): void {
   const lists = [...numberedIds("cboAdult", adultRows), ...numberedIds("cboChild", 3)];
-  for (const id of lists) byId(id)?.addEventListener("change", compute);
+  for (const id of lists) on(id, "change", compute);
 }

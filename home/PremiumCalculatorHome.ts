@@ -6,11 +6,11 @@ import "../core/calculator.css";
 import "./home.css";
 import { openDialog } from "../core/dialogs";
 import {
-  byId,
   fieldValue,
   hide,
   inputById,
   isChecked,
+  on,
   rebindClick,
   setPanelOpen,
   setText,
@@ -405,10 +405,10 @@ export function LoadHomeInsurancePremiumCalc(): void {
   ResetHomeInsurance();
   buildSliders();
   rebindClick("btnCalculateHomePremium", CalculateHomeInsurancePremium_LocationBasis);
-  byId("cboQuoteType")?.addEventListener("change", quoteTypeChanged);
-  inputById(AREA)?.addEventListener("change", areaChanged);
-  inputById(CONTENTS)?.addEventListener("change", contentsChanged);
-  inputById(BUILDING)?.addEventListener("change", buildingChanged);
+  on("cboQuoteType", "change", quoteTypeChanged);
+  on(AREA, "change", areaChanged);
+  on(CONTENTS, "change", contentsChanged);
+  on(BUILDING, "change", buildingChanged);
   rebindClick(SHARE_BUTTON, () => togglePanel(SHARE_PANEL, SHARE_BUTTON));
   rebindClick("btnSendQuoteForHomeInsurance", sendHomeQuote);
   bindShareDialogs();

@@ -2,7 +2,7 @@
 // the WhatsApp Go, the share request and the WhatsApp message it leads to.
 
 import { closeDialog, openDialog } from "../core/dialogs";
-import { byId, fieldValue, isChecked, rebind, rebindClick, show, textOf } from "../core/dom";
+import { byId, fieldValue, isChecked, on, rebind, rebindClick, show, textOf } from "../core/dom";
 import { isGuest } from "../core/identity";
 import { readSession, writeSession } from "../core/session";
 import { settings } from "../core/settings";
@@ -216,8 +216,8 @@ function goToWhatsapp(): void {
 
 /** The share strip's icons and the dialogs' send buttons, which the screen opened last owns. */
 export function bindShareButtons(): void {
-  byId("btnShareWhatsappNHI")?.addEventListener("click", () => openDialog(WHATSAPP_DIALOG));
-  byId("btnShareSMSNHI")?.addEventListener("click", () => openDialog(SMS_DIALOG));
+  on("btnShareWhatsappNHI", "click", () => openDialog(WHATSAPP_DIALOG));
+  on("btnShareSMSNHI", "click", () => openDialog(SMS_DIALOG));
   rebindClick("btnSendQuoteForNHI", sendSms);
   rebindClick("btnGotowatsappHealthNHI", goToWhatsapp);
 }
