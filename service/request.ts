@@ -108,9 +108,18 @@ function send(call: ServiceCall): void {
   // changes nothing on the one shown now.
   const screen = call.outlivesScreen ? null : currentScreen();
   const shares = busyShares(call);
-  const finish = (outcome: { reply: unknown } | { failure: RequestFailure }) => {
+  const release = () => {
     clearTimeout(timer);
     for (const share of shares) share.stop();
+  };
+  // No reply at all: the time limit ran out, or the connection failed.
+  const lost = (): RequestFailure => ({
+    readyState: 0,
+    status: 0,
+    statusText: timedOut ? "timeout" : "error",
+  });
+  const finish = (outcome: { reply: unknown } | { failure: RequestFailure }) => {
+    release();
     if (screen && !screen.current) return;
     if ("reply" in outcome) call.success(outcome.reply);
     else call.failure(outcome.failure);
@@ -126,8 +135,7 @@ function send(call: ServiceCall): void {
       cache: "no-store",
     });
   } catch (error) {
-    clearTimeout(timer);
-    for (const share of shares) share.stop();
+    release();
     throw error;
   }
   sending.then(
@@ -136,9 +144,7 @@ function send(call: ServiceCall): void {
       try {
         text = await response.text();
       } catch {
-        finish({
-          failure: { readyState: 0, status: 0, statusText: timedOut ? "timeout" : "error" },
-        });
+        finish({ failure: lost() });
         return;
       }
       const failure: RequestFailure = {
@@ -160,8 +166,7 @@ function send(call: ServiceCall): void {
       }
       finish({ reply });
     },
-    () =>
-      finish({ failure: { readyState: 0, status: 0, statusText: timedOut ? "timeout" : "error" } }),
+    () => finish({ failure: lost() }),
   );
 }
 
