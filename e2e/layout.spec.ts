@@ -3,7 +3,7 @@
 // for a finger, and a theme recolours the whole app.
 
 import { loadPage, openEveryBlock, startApp } from "./support/app";
-import { openQuote } from "./support/carQuote";
+import { chooseVehicle, openQuote } from "./support/carQuote";
 import { expect, type Page, test } from "./support/fixture";
 import { chooseDate } from "./support/health";
 import { signInToGpa } from "./support/partner";
@@ -269,12 +269,7 @@ const CAR_REPLY = {
 
 async function pricedCar(page: Page, reply: Record<string, string>): Promise<void> {
   await openQuote(page, { answers: { CalculatePremiumPrivateCar: { json: reply } } });
-  await page.locator("#txtRTOcode").fill("MH01");
-  await page.locator("#cboMake").selectOption("101");
-  await expect(page.locator('#cboModel option[value="1011"]')).toBeAttached();
-  await page.locator("#cboModel").selectOption("1011");
-  await expect(page.locator('#cboVariant option[value="10111"]')).toBeAttached();
-  await page.locator("#cboVariant").selectOption("10111");
+  await chooseVehicle(page);
   await page.locator("#btnCalcCarPrm").click();
   await expect(page.locator("#lblQuoteNumber")).toHaveText(reply.QuoteNumber ?? "");
   await page.getByRole("button", { name: "Premium break-up" }).click();

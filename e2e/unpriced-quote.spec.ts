@@ -10,7 +10,7 @@ import {
   recordOpenedLinks,
   startApp,
 } from "./support/app";
-import { openQuote } from "./support/carQuote";
+import { chooseVehicle, openQuote } from "./support/carQuote";
 import { expect, type Page, test } from "./support/fixture";
 import { chooseDate, sliderHandle, tapCounter } from "./support/health";
 
@@ -205,12 +205,7 @@ const CALCULATORS: Calculator[] = [
     name: "car, a premium of 0.00 from the service",
     async zeroQuote(page) {
       await openQuote(page, { answers: { CalculatePremiumPrivateCar: { json: CAR_QUOTE } } });
-      await page.locator("#txtRTOcode").fill("MH01");
-      await page.locator("#cboMake").selectOption("101");
-      await expect(page.locator('#cboModel option[value="1011"]')).toBeAttached();
-      await page.locator("#cboModel").selectOption("1011");
-      await expect(page.locator('#cboVariant option[value="10111"]')).toBeAttached();
-      await page.locator("#cboVariant").selectOption("10111");
+      await chooseVehicle(page);
       await page.locator("#btnCalcCarPrm").click();
       await expect(page.locator("#lblQuoteNumber")).toHaveText("ZGPC00000042");
       await page.getByRole("button", { name: "Share Quote" }).click();

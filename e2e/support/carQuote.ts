@@ -46,6 +46,16 @@ export async function openQuote(page: Page, opening: Opening = {}): Promise<Sent
 
 export const field = (page: Page, id: string) => page.locator(`#${id}`);
 
+/** Fills the RTO code and picks the stand-in's first make, model and variant, as a user does. */
+export async function chooseVehicle(page: Page): Promise<void> {
+  await field(page, "txtRTOcode").fill("MH01");
+  await field(page, "cboMake").selectOption("101");
+  await expect(page.locator('#cboModel option[value="1011"]')).toBeAttached();
+  await field(page, "cboModel").selectOption("1011");
+  await expect(page.locator('#cboVariant option[value="10111"]')).toBeAttached();
+  await field(page, "cboVariant").selectOption("10111");
+}
+
 export async function openBlock(page: Page, title: string): Promise<void> {
   const toggle = page.getByRole("button", { name: title, exact: true });
   if ((await toggle.getAttribute("aria-expanded")) !== "true") await toggle.click();
