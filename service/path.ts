@@ -1,6 +1,5 @@
 // Building a request address: pure, so it is tested without a browser.
 import { type Operation, SERVICE_BASE_PATH } from "./operations.ts";
-import { cannotTravel } from "./segment.ts";
 
 /** Words in place of the characters that the service cannot take in free texts. */
 export function replaceWords(value: string): string {
@@ -18,6 +17,11 @@ const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[
 /** One segment percent-encoded; a broken character travels as U+FFFD, as a browser shows it. */
 export function encodeSegment(value: string): string {
   return encodeURIComponent(value.replace(LONE_SURROGATE, "\uFFFD"));
+}
+
+/** True for a segment that no URL path can carry: "." and ".." are read as steps of the path. */
+export function cannotTravel(segment: string): boolean {
+  return segment === "." || segment === "..";
 }
 
 /** Index of the first segment that cannot travel, or -1. */

@@ -4,7 +4,7 @@
 import { rebindClick, setValue } from "../core/dom";
 import { pickContact } from "../platform/contacts";
 import { showStatus } from "../service/alerts";
-import { cannotTravel } from "../service/segment";
+import { cannotTravel } from "../service/path";
 import { customerNameForSend, UNKNOWN_CUSTOMER } from "./customerName";
 import { pickedNumber } from "./pickedNumber";
 
