@@ -5,22 +5,16 @@
 export interface Screen {
   /** True until the router replaces this screen. */
   readonly current: boolean;
-  /** Aborted when the screen is left: pass it to addEventListener on elements that outlive it. */
-  readonly signal: AbortSignal;
   /** Runs `dispose` when the screen is left (last registered, first run). */
   onLeave(dispose: () => void): void;
 }
 
 class ShownScreen implements Screen {
-  private readonly controller = new AbortController();
+  private left = false;
   private readonly disposers: Array<() => void> = [];
 
   get current(): boolean {
-    return !this.controller.signal.aborted;
-  }
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
+    return !this.left;
   }
 
   onLeave(dispose: () => void): void {
@@ -29,8 +23,8 @@ class ShownScreen implements Screen {
   }
 
   leave(): void {
-    if (!this.current) return;
-    this.controller.abort();
+    if (this.left) return;
+    this.left = true;
     // One failing disposer must not keep the others from running.
     for (const dispose of this.disposers.splice(0).reverse()) {
       try {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { beginScreen, currentScreen } from "../../core/screen";
 
 describe("screen lifetime", () => {
-  it("leaving a screen runs its disposers last first, aborts its signal and keeps the new one current", () => {
+  it("leaving a screen runs its disposers last first and keeps the new one current", () => {
     const order: string[] = [];
     const old = beginScreen();
     old.onLeave(() => order.push("first"));
@@ -10,7 +10,6 @@ describe("screen lifetime", () => {
     const next = beginScreen();
     expect(order).toEqual(["second", "first"]);
     expect(old.current).toBe(false);
-    expect(old.signal.aborted).toBe(true);
     expect(next.current).toBe(true);
     expect(currentScreen()).toBe(next);
   });
