@@ -11,6 +11,7 @@ import {
 } from "./support/app";
 import { expect, type Page, test } from "./support/fixture";
 import { fakeContacts } from "./support/health";
+import { LOCATION_TICKS } from "./support/home";
 import { ACCESS_KEY, setting } from "./support/settings";
 
 test.use({ timezoneId: "Asia/Kolkata" });
@@ -66,16 +67,9 @@ test.describe("opening", () => {
     expect(await texts(page, [...SUMS, ...PREMIUMS])).toEqual(Array(7).fill("0.00"));
     await expect(shareButton(page)).toBeHidden();
     await expect(sharePanel(page)).toBeHidden();
-    await expect(page.locator("#SliderForLocationHomeInsurance .noUi-value")).toHaveText([
-      "Mumbai",
-      "Delhi",
-      "Pune",
-      "Hyderabad",
-      "Chennai",
-      "Ahmedabad",
-      "Kolkata",
-      "Other",
-    ]);
+    await expect(page.locator("#SliderForLocationHomeInsurance .noUi-value")).toHaveText(
+      LOCATION_TICKS,
+    );
     await expect(page.locator("#SliderForSumInsuredForContentsOptions .noUi-value")).toHaveText([
       "30%",
       "40%",

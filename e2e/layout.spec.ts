@@ -6,7 +6,9 @@ import { loadPage, openEveryBlock, startApp } from "./support/app";
 import { chooseVehicle, openQuote } from "./support/carQuote";
 import { expect, type Page, test } from "./support/fixture";
 import { chooseDate } from "./support/health";
+import { LOCATION_TICKS } from "./support/home";
 import { signInToGpa } from "./support/partner";
+import { answerVelmoraPremium, velmoraQuote } from "./support/velmora";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -277,20 +279,13 @@ async function pricedCar(page: Page, reply: Record<string, string>): Promise<voi
 }
 
 async function pricedVelmora(page: Page, total: string): Promise<void> {
-  await page.route("**/zrvservice.svc/CalculatePremiumNewHealthIndemnity", (route) =>
-    route.fulfill({
-      json: {
-        ErrorMessage: "",
-        BasePremium: total,
-        AddOnPremium: "0.00",
-        NetPremium: total,
-        ServiceTax: "1980.00",
-        TotalPremium: total,
-        QuoteNumber: `NHIQ${total}`,
-        LongTermDiscount: total,
-        RoomRentCapDiscount: "0.00",
-        FamilyDiscount: total,
-      },
+  await answerVelmoraPremium(
+    page,
+    velmoraQuote(total, {
+      ServiceTax: "1980.00",
+      QuoteNumber: `NHIQ${total}`,
+      LongTermDiscount: total,
+      FamilyDiscount: total,
     }),
   );
   await startApp(page);
@@ -393,16 +388,7 @@ for (const [width, height] of [
       await startApp(page);
       await show(page, "HomeInsurance/PremiumCalculatorHome");
       const ticks = page.locator("#SliderForLocationHomeInsurance .noUi-value");
-      await expect(ticks).toHaveText([
-        "Mumbai",
-        "Delhi",
-        "Pune",
-        "Hyderabad",
-        "Chennai",
-        "Ahmedabad",
-        "Kolkata",
-        "Other",
-      ]);
+      await expect(ticks).toHaveText(LOCATION_TICKS);
       const boxes = await ticks.evaluateAll((els) =>
         els.map((el) => {
           const r = el.getBoundingClientRect();

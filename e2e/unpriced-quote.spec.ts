@@ -13,6 +13,7 @@ import {
 import { chooseVehicle, openQuote } from "./support/carQuote";
 import { expect, type Page, test } from "./support/fixture";
 import { chooseDate, sliderHandle, tapCounter } from "./support/health";
+import { answerVelmoraPremium, velmoraQuote } from "./support/velmora";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -52,26 +53,6 @@ function serviceCalls(page: Page): string[] {
     if (operation && operation !== "GetMobileAppVersionNew") calls.push(operation);
   });
   return calls;
-}
-
-/** Answers the health Velmora premium with `total`. */
-async function answerVelmora(page: Page, total: string): Promise<void> {
-  await page.route("**/zrvservice.svc/CalculatePremiumNewHealthIndemnity", (route) =>
-    route.fulfill({
-      json: {
-        ErrorMessage: "",
-        BasePremium: total,
-        AddOnPremium: "0.00",
-        NetPremium: total,
-        ServiceTax: "0.00",
-        TotalPremium: total,
-        QuoteNumber: "NHIQ000777",
-        LongTermDiscount: "0.00",
-        RoomRentCapDiscount: "0.00",
-        FamilyDiscount: "0.00",
-      },
-    }),
-  );
 }
 
 async function answerAddOnQuestionWithOk(page: Page): Promise<void> {
@@ -149,7 +130,7 @@ const CALCULATORS: Calculator[] = [
   {
     name: "Health Velmora, a premium of 0 from the service",
     async zeroQuote(page) {
-      await answerVelmora(page, "0");
+      await answerVelmoraPremium(page, velmoraQuote("0"));
       await startApp(page);
       await loadPage(page, "PremiumCalcNHI");
       await page.getByRole("button", { name: "Calculate" }).click();
