@@ -477,6 +477,8 @@ async function openBlock(page: Page, title: string): Promise<void> {
   const toggle = block(page, title).locator(".zv-block-toggle");
   if ((await toggle.getAttribute("aria-expanded")) !== "true") await toggle.click();
   await expect(toggle).toHaveAttribute("aria-expanded", "true");
+  // The screen is read whole afterwards: let the block finish opening first.
+  await expect(main(page).locator(".collapsing")).toHaveCount(0);
 }
 
 /** Taps the link and checks it opened `address` outside the app, the screen unchanged. */
