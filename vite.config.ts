@@ -146,7 +146,6 @@ export default defineConfig(({ command, mode }) => {
             "import",
             "global-builtin",
             "color-functions",
-            "mixed-decls",
             "if-function",
           ],
         },
