@@ -142,12 +142,7 @@ export default defineConfig(({ command, mode }) => {
         // The framework's sources still use the older module syntax.
         scss: {
           quietDeps: true,
-          silenceDeprecations: [
-            "import",
-            "global-builtin",
-            "color-functions",
-            "if-function",
-          ],
+          silenceDeprecations: ["import", "global-builtin", "color-functions", "if-function"],
         },
       },
     },

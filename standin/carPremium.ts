@@ -1,7 +1,6 @@
 // The stand-in's car premium: a plausible quote from made-up prices, an IDV
 // that falls with the car's age, a tariff-like own-damage rate, add-ons, the
 // no-claim bonus and a flat third-party premium. Nothing here is a real rate.
-import { vehicleAgeYears } from "../car/vehicleAge.ts";
 
 /** Made-up showroom prices of the fixture's variants, in rupees. */
 const PRICES: Readonly<Record<string, number>> = {
@@ -61,6 +60,20 @@ export type CarQuote =
       TotalPremium: string;
     };
 
+/**
+ * The car's age as the service counts it: whole years of calendar months from
+ * the registration month (DD-MM-YYYY) to today's; NaN for a date it cannot
+ * read. The stand-in's own count, so that a fault in the app's shows in the
+ * browser tests.
+ */
+export function carAgeYears(registered: string, today: Date): number {
+  const date = /^\d{1,2}-(\d{1,2})-(\d{4})$/.exec(registered.trim());
+  if (!date) return Number.NaN;
+  const monthsThen = Number(date[2]) * 12 + Number(date[1]) - 1;
+  const monthsNow = today.getFullYear() * 12 + today.getMonth();
+  return Math.trunc((monthsNow - monthsThen) / 12);
+}
+
 function amount(text: string): number {
   const n = Number.parseFloat(text);
   return Number.isFinite(n) && n > 0 ? n : 0;
@@ -68,7 +81,7 @@ function amount(text: string): number {
 
 export function priceCarQuote(q: CarQuoteAsked, today: Date): CarQuote {
   const rollover = q.strBusinessType !== "New Business";
-  const age = vehicleAgeYears(q.strDateofRegistration, today);
+  const age = carAgeYears(q.strDateofRegistration, today);
   const years = Number.isFinite(age) ? Math.max(0, age) : 0;
   const price = PRICES[q.strVehicleVariantCode] ?? DEFAULT_PRICE;
   const systemIdv = Math.round((price * (1 - depreciation(years, rollover))) / 100) * 100;

@@ -3,7 +3,7 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { filesUnder, LAYERS, root } from "./support/sourceTree";
+import { filesUnder, LAYERS, root, TOOLING } from "./support/sourceTree";
 
 // Static, type-only, re-exported, side-effect (styles too) and lazy imports.
 const SCRIPT_IMPORT =
@@ -43,15 +43,45 @@ function folderOf(file: string): string {
   return relative(root, file).split("/")[0] ?? "";
 }
 
-const files = Object.keys(LAYERS).flatMap((folder) =>
+const files = [...Object.keys(LAYERS), ...Object.keys(TOOLING)].flatMap((folder) =>
   existsSync(join(root, folder)) ? filesUnder(join(root, folder), SOURCE) : [],
 );
 const graph = new Map(files.map((file) => [file, importsOf(file)]));
+
+/** Every file that `file` reaches through its imports and theirs, itself excluded. */
+function reached(file: string): string[] {
+  const seen = new Set<string>();
+  const walk = (from: string): void => {
+    if (!graph.has(from)) graph.set(from, importsOf(from));
+    for (const target of graph.get(from) ?? []) {
+      if (seen.has(target)) continue;
+      seen.add(target);
+      walk(target);
+    }
+  };
+  walk(file);
+  seen.delete(file);
+  return [...seen];
+}
+
+/** What the files of `folder` (or the one file) reach outside the folders they may draw on. */
+function reachedOutside(start: readonly string[], allowed: readonly string[]): string[] {
+  const wrong = new Set<string>();
+  for (const file of start) {
+    for (const target of reached(file)) {
+      if (!allowed.includes(folderOf(target))) {
+        wrong.add(`${relative(root, file)} -> ${relative(root, target)}`);
+      }
+    }
+  }
+  return [...wrong].sort();
+}
 
 function upwardImports(): string[] {
   const wrong: string[] = [];
   for (const [file, targets] of graph) {
     const from = folderOf(file);
+    if (from in TOOLING) continue;
     for (const target of targets) {
       const to = folderOf(target);
       if (to === from) continue;
@@ -125,9 +155,14 @@ describe("layers", () => {
     expect(cycles()).toEqual([]);
   });
 
-  it("the build's configuration draws on core/ only, not on the screens or the shell", () => {
+  it("the stand-in draws, through every file it imports, on nothing of the app", () => {
+    const standin = files.filter((file) => folderOf(file) === "standin");
+    expect(standin.length).toBeGreaterThan(0);
+    expect(reachedOutside(standin, ["standin", ...(TOOLING.standin ?? [])])).toEqual([]);
+  });
+
+  it("the build's configuration reaches core/, the stand-in and the build scripts only", () => {
     const config = join(root, "vite.config.ts");
-    const folders = importsOf(config).map(folderOf);
-    expect(folders.filter((folder) => folder in LAYERS && folder !== "core")).toEqual([]);
+    expect(reachedOutside([config], ["core", "standin", "scripts"])).toEqual([]);
   });
 });

@@ -1,10 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { afterTap, boxesForAge } from "../../car/addOns";
 import { COVERS, type Cover, offered, vehicleAgeYears } from "../../car/vehicleAge";
+import { carAgeYears } from "../../standin/carPremium";
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10);
 
-describe("vehicle age in whole years", () => {
+// The app and the stand-in count alike, each with its own code.
+describe.each([
+  ["app", vehicleAgeYears],
+  ["stand-in", carAgeYears],
+])("vehicle age in whole years (%s)", (_, vehicleAgeYears) => {
   it.each([
     // The day of the month is ignored: only calendar months count.
     ["19-12-2025", at(2025, 12, 1), 0],
@@ -15,7 +20,7 @@ describe("vehicle age in whole years", () => {
     ["15-06-2022", at(2026, 5, 31), 3],
     ["15-06-2022", at(2026, 6, 1), 4],
     ["01-03-2010", at(2026, 3, 1), 16],
-  ])("%s on %s is %i", (date, today, years) => {
+  ])("%s on %s is %i", (date: string, today: Date, years: number) => {
     expect(vehicleAgeYears(date, today)).toBe(years);
   });
 });

@@ -18,6 +18,15 @@ export const LAYERS: Readonly<Record<string, number>> = {
   shell: 5,
 };
 
+/**
+ * Folders beside the app's layers, and the app folders each may draw on: the
+ * stand-in service of the development server stands for the real one, so it
+ * shares none of the app's code.
+ */
+export const TOOLING: Readonly<Record<string, readonly string[]>> = {
+  standin: [],
+};
+
 /** Every file below `dir` whose name matches `pattern`. */
 export function filesUnder(dir: string, pattern: RegExp): string[] {
   return readdirSync(dir).flatMap((name) => {

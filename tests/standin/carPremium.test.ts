@@ -4,7 +4,7 @@ import type { CarQuoteForm } from "../../car/quoteForm";
 import { type QuoteSend, sendQuoteSegments } from "../../car/quoteSend";
 import { CalculatePremiumPrivateCar, SendSMSEmail } from "../../standin/car";
 import { Refused, type StandinContext } from "../../standin/kit";
-import { NEW_CAR } from "./carQuoteForm";
+import { NEW_CAR } from "../car/carQuoteForm";
 
 const ctx: StandinContext = { accessKey: "k", tokenWord: "", cipherKey: "" };
 const none = () => null;
