@@ -9,8 +9,8 @@ export function parseDateText(text: string): Date | null {
   if (!match) return null;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
-  // 31-02-2000 would roll over into March: not a date.
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+  // 31-02-2000 would roll over into March, a year under 100 into the 1900s: not a date.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1) {
     return null;
   }
   return date;

@@ -130,9 +130,6 @@ function buildProductInfo(): readonly ProductInfoRow[] {
 /** 210 rows, ordered by tenure, then age band, then sum insured. */
 export const ProductInfo: readonly ProductInfoRow[] = buildProductInfo();
 
-/** The individual-family calculator's name for the same table. */
-export const IndividualFamilyPremium = ProductInfo;
-
 /** Every row whose key texts equal the given texts exactly, in table order. */
 export function lookupProductInfo(
   sumInsured: string,

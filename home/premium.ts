@@ -2,7 +2,6 @@
 // it shows and the clock, and writes back the texts returned here.
 import { formatRounded } from "../core/rounding";
 
-export const LOCATION_BASIS = "Location Basis";
 export const SUM_INSURED_BASIS = "Sum Insured Basis";
 /** The contents option slider's "Other" tick: the contents sum insured is typed. */
 export const CONTENTS_OTHER = 5;

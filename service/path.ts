@@ -6,11 +6,6 @@ export function replaceWords(value: string): string {
   return value.replaceAll("&", "ampersand").replaceAll("/", "slash").replaceAll("+", "plus");
 }
 
-/** An optional value, with the operation's fixed text when it is empty. */
-export function orDefault(value: string | null | undefined, fallback: string): string {
-  return value === null || value === undefined || value === "" ? fallback : value;
-}
-
 // Half of a surrogate pair without its other half.
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 

@@ -27,6 +27,23 @@ describe("ageFromDateText", () => {
 describe("parseDateText", () => {
   it("reads day, month and year at local midnight", () => {
     expect(parseDateText("07-03-1990")).toEqual(at(1990, 3, 7));
+    expect(parseDateText(" 7-3-1990 ")).toEqual(at(1990, 3, 7));
+    expect(parseDateText("29-02-2000")).toEqual(at(2000, 2, 29));
+  });
+
+  it.each([
+    "31-02-2000",
+    "29-02-1900",
+    "31-04-2026",
+    "00-01-2000",
+    "32-01-2000",
+    "15-00-2000",
+    "15-13-2000",
+    "01-01-0050",
+    "07/03/1990",
+    "",
+  ])("%j is no date", (text) => {
+    expect(parseDateText(text)).toBeNull();
   });
 });
 

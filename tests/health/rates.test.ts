@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import {
   AGE_BANDS,
   ageBandForAge,
-  IndividualFamilyPremium,
   lookupProductInfo,
   ProductInfo,
   productInfoAmounts,
@@ -27,7 +26,6 @@ describe("per-person table", () => {
     );
     expect(expected).toHaveLength(210);
     expect(ProductInfo.map((r) => `${r.Tenure}|${r.Age}|${r.SumInsured}`)).toEqual(expected);
-    expect(IndividualFamilyPremium).toBe(ProductInfo);
   });
 
   it("holds whole, positive rupee amounts", () => {

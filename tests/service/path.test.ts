@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SERVICE_BASE_PATH } from "../../service/operations";
 import {
-  orDefault,
   replaceWords,
   servicePath,
   unsendableMessage,
@@ -35,11 +34,6 @@ describe("service path", () => {
     ["a percent sign cannot smuggle an escape", ["%2F"], `${base}/%252F`],
     ["spaces and non-ASCII letters", ["Asha Rao", "Zoë"], `${base}/Asha%20Rao/Zo%C3%AB`],
     ["empty optional values stay empty", ["", "x"], `${base}//x`],
-    [
-      "empty optional values with their fixed text",
-      [orDefault("", "NA"), orDefault(null, "0")],
-      `${base}/NA/0`,
-    ],
     ["a single dot cannot travel", ["."], null],
     ["two dots cannot travel", ["ok", ".."], null],
     ["dots inside a value are fine", ["1.0.47", "..a"], `${base}/1.0.47/..a`],
