@@ -85,6 +85,37 @@ describe("per-person table", () => {
   });
 });
 
+describe("critical illness rates", () => {
+  // Rupees per year by band; columns are sums insured 2, 3, 4, 5 and 10 lakh.
+  // Every tenure carries the same rates.
+  it.each([
+    ["0-17", 570, 855, 1140, 1424, 1424],
+    ["18-25", 570, 855, 1140, 1424, 1424],
+    ["26-30", 609, 914, 1218, 1523, 1523],
+    ["31-35", 737, 1106, 1474, 1843, 1843],
+    ["36-40", 853, 1280, 1707, 2133, 2133],
+    ["41-45", 1458, 2188, 2917, 3646, 3646],
+    ["46-50", 2585, 3878, 5170, 6463, 6463],
+    ["51-55", 3923, 5885, 7846, 9808, 9808],
+    ["56-60", 6293, 9440, 12586, 15733, 15733],
+    ["61-65", 9250, 13875, 18500, 23125, 23125],
+    ["66-70", 9250, 13875, 18500, 23125, 23125],
+    ["71-75", 9250, 13875, 18500, 23125, 23125],
+    ["76-80", 9250, 13875, 18500, 23125, 23125],
+    [">80", 9250, 13875, 18500, 23125, 23125],
+  ])("band %s: %i, %i, %i, %i, %i", (age, ...rates) => {
+    const actual: Record<string, number> = {};
+    const expected: Record<string, number | undefined> = {};
+    for (const tenure of TENURES) {
+      SUMS_INSURED.forEach((si, column) => {
+        actual[`tenure ${tenure}, ${si} lakh`] = row(tenure, age, si).CIRates;
+        expected[`tenure ${tenure}, ${si} lakh`] = rates[column];
+      });
+    }
+    expect(actual).toEqual(expected);
+  });
+});
+
 describe("age band of a completed age", () => {
   it.each([
     [0, "0-17"],

@@ -41,6 +41,29 @@ describe("countLeapYears", () => {
   ])("%s", (_name, now, years, expected) => {
     expect(countLeapYears(now.getFullYear() + years, years, now)).toBe(expected);
   });
+
+  // A one-year span from 1 February holds that year's 29 February, if it has one.
+  it.each([
+    [1900, 0],
+    [2000, 1],
+    [2100, 0],
+    [2200, 0],
+    [2400, 1],
+    [1996, 1],
+    [2024, 1],
+    [2026, 0],
+    [2027, 0],
+    [2028, 1],
+  ])("%i holds %i 29 February", (year, expected) => {
+    expect(countLeapYears(year + 1, 1, new Date(year, 1, 1, 10))).toBe(expected);
+  });
+
+  it.each([
+    ["19 December 2097, 5 years: no 29 February in 2100", new Date(2097, 11, 19, 10), 0],
+    ["19 December 1997, 5 years: 2000 has one", new Date(1997, 11, 19, 10), 1],
+  ])("%s", (_name, now, expected) => {
+    expect(countLeapYears(now.getFullYear() + 5, 5, now)).toBe(expected);
+  });
 });
 
 describe("homePremium", () => {

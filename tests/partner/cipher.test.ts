@@ -36,4 +36,15 @@ describe("partner cipher", () => {
   it("refuses a key that is not 16 bytes", async () => {
     await expect(encrypt("x", "12345")).rejects.toThrow("16 characters");
   });
+
+  // One short or one long is refused here, before the platform's crypto sees it.
+  it.each([15, 17])("refuses a key of %i characters with the key message", async (n) => {
+    await expect(encrypt("x", "7".repeat(n))).rejects.toThrow(
+      "The partner cipher key must be 16 characters",
+    );
+  });
+
+  it("accepts a key of 16 characters", async () => {
+    expect(await encrypt("x", "7".repeat(16))).toHaveLength(16);
+  });
 });

@@ -40,6 +40,20 @@ describe("sum-insured positions", () => {
   });
 });
 
+describe("tier covers", () => {
+  // Cap On Room Rent and daily cash are offered under further conditions. Fendrel
+  // starts its covers unticked; the other two keep the ticks of what they offer.
+  it.each([
+    ["Fendrel", ["CapOnRoomRent", "DailyCash", "HomeNursingBenefit"], false],
+    ["Wextor", ["AirAmbulanceCover", "Maternity"], true],
+    ["Yondel", ["Maternity"], true],
+  ])("%s offers %j; keeps ticks: %s", (tier, offers, keepsTicks) => {
+    const rule = tierRule(tier);
+    expect([...rule.offers].sort()).toEqual(offers);
+    expect(rule.keepsTicks).toBe(keepsTicks);
+  });
+});
+
 describe("daily cash for an accompanying parent", () => {
   it.each([
     ["Fendrel", 1, ["12", "0", "0"], true],
