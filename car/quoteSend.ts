@@ -70,7 +70,9 @@ export function sendQuoteSegments(q: QuoteSend, key: string): [mobile: string, .
 
 /** The Status alert for the service's reply; `mobile` is the first segment sent. */
 export function sentMessage(reply: unknown, mobile: string): string {
-  if (reply !== "success") return replyMessage(reply);
+  const message = replyMessage(reply);
+  // An answer of blanks says nothing: the send's own apology says it did not go.
+  if (message !== "success") return message || SEND_FAILED;
   return mobile === "0"
     ? "Quote sent on specified email address"
     : "Quote sent on specified mobile number and email address";

@@ -9,7 +9,7 @@ import {
   session,
   startApp,
 } from "./support/app";
-import { field, openQuote } from "./support/carQuote";
+import { chooseVehicle, field, openQuote } from "./support/carQuote";
 import { chooseDate } from "./support/datePicker";
 import { expect, type Page, test } from "./support/fixture";
 import { decrypt, signInToGpa, typeCredentials } from "./support/partner";
@@ -21,18 +21,8 @@ const SEND_FAILED =
 const LEAD_FAILED = "sorry, something went wrong.";
 const GUEST_ID = "TDZ15557";
 
-const QUOTE = {
-  ErrorMessage: "",
-  SystemIDV: "450000.00",
-  FinalIDV: "450000.00",
-  TotalPremium: "23456.78",
-  NetPremium: "19878.63",
-  ServiceTax: "3578.15",
-  TotalPremiumOwnDamage: "16462.63",
-  TotalPremiumLiability: "3416.00",
-  QuoteNumber: "ZGPC00000042",
-  PDFShortURL: "https://quotes.example.com/ZGPC00000042",
-};
+// A priced car quote, as little of it as the screen needs.
+const QUOTE = { ErrorMessage: "", TotalPremium: "23456.78", QuoteNumber: "ZGPC00000042" };
 
 /** Answers every request to `operation` with `json`. */
 async function answer(page: Page, operation: string, json: unknown): Promise<void> {
@@ -51,13 +41,17 @@ async function expectGuest(page: Page): Promise<void> {
 async function tapCarPremium(page: Page, answers: Record<string, unknown>): Promise<void> {
   const replies = Object.fromEntries(Object.entries(answers).map(([op, json]) => [op, { json }]));
   await openQuote(page, { answers: replies });
-  await field(page, "txtRTOcode").fill("MH01");
-  await field(page, "cboMake").selectOption("101");
-  await expect(page.locator('#cboModel option[value="1011"]')).toBeAttached();
-  await field(page, "cboModel").selectOption("1011");
-  await expect(page.locator('#cboVariant option[value="10111"]')).toBeAttached();
-  await field(page, "cboVariant").selectOption("10111");
+  await chooseVehicle(page);
   await page.locator("#btnCalcCarPrm").click();
+}
+
+/** Opens the point-of-sale login and logs in, as a user does. */
+async function logInAtPointOfSale(page: Page): Promise<void> {
+  await startApp(page);
+  await loadPage(page, "Login/eposlogin");
+  await page.locator("#txtLoginIdEPOS").fill("bpos01");
+  await page.locator("#txtPasswordEPOS").fill("bank@123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
 }
 
 async function openForgotPassword(page: Page) {
@@ -87,48 +81,55 @@ test.describe("a blank reply text is no text", () => {
     });
   }
 
-  for (const [form, tab, fill] of [
-    [
-      "motor",
-      "Motor",
-      async (page: Page) => {
-        await page.locator("#txtCustomerNameLead").fill("Asha Rao");
-        await page.locator("#txtCustomerEmailLead").fill("asha.rao@example.co.in");
-        await page.locator("#txtCustomerMobileLead").fill("9876543210");
-        await page.locator("#cboOrgNameMotor").selectOption("Partner Bank");
-        await page.locator("#txtEmpCodeLead").fill("EMP01");
-        await page.locator("#txtBranchCodeMotorLead").fill("BR-7");
+  // Each form's save, and a customer it passes, field by field (lists by their entry).
+  const LEADS = [
+    {
+      form: "motor",
+      operation: "SaveLead",
+      fields: {
+        txtCustomerNameLead: "Asha Rao",
+        txtCustomerEmailLead: "asha.rao@example.co.in",
+        txtCustomerMobileLead: "9876543210",
+        cboOrgNameMotor: "Partner Bank",
+        txtEmpCodeLead: "EMP01",
+        txtBranchCodeMotorLead: "BR-7",
       },
-    ],
-    [
-      "health",
-      "Health",
-      async (page: Page) => {
-        await page.locator("#cboOrgNameHealth").selectOption("ZGI Direct");
-        await page.locator("#txtEmpCodeLeadHealthLead").fill("S-15");
-        await page.locator("#txtBranchCodeHealthLead").fill("PUNE/2");
-        await page.locator("#txtCustomerNameHealthLead").fill("Meera Iyer");
-        await page.locator("#txtCustomerEmailHealthLead").fill("meera@example.com");
-        await page.locator("#txtCustomerMobileHealthLead").fill("9123456780");
+    },
+    {
+      form: "health",
+      operation: "SaveHealthLead",
+      fields: {
+        cboOrgNameHealth: "ZGI Direct",
+        txtEmpCodeLeadHealthLead: "S-15",
+        txtBranchCodeHealthLead: "PUNE/2",
+        txtCustomerNameHealthLead: "Meera Iyer",
+        txtCustomerEmailHealthLead: "meera@example.com",
+        txtCustomerMobileHealthLead: "9123456780",
       },
-    ],
-  ] as const) {
+    },
+  ] as const;
+
+  for (const { form, operation, fields } of LEADS) {
     for (const text of BLANKS) {
       test(`a ${form} lead save answered ${JSON.stringify(text)} apologises and keeps the form`, async ({
         page,
       }) => {
-        await answer(page, form === "motor" ? "SaveLead" : "SaveHealthLead", text);
+        await answer(page, operation, text);
         await startApp(page);
         await page.getByRole("button", { name: "Lead", exact: true }).click();
         await expect(screenTitle(page)).toHaveText("Lead Generator");
         await expect(page.locator("#cboMake option")).not.toHaveCount(1);
         await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
-        await page.getByRole("tab", { name: tab }).click();
-        await fill(page);
+        await page.getByRole("tab", { name: form === "motor" ? "Motor" : "Health" }).click();
+        for (const [id, value] of Object.entries(fields)) {
+          if (id.startsWith("cbo")) await page.locator(`#${id}`).selectOption(value);
+          else await page.locator(`#${id}`).fill(value);
+        }
         await page.getByRole("button", { name: "Submit" }).click();
         await expectStatus(page, LEAD_FAILED);
-        const name = form === "motor" ? "#txtCustomerNameLead" : "#txtCustomerNameHealthLead";
-        await expect(page.locator(name)).not.toHaveValue("");
+        for (const [id, value] of Object.entries(fields)) {
+          await expect(page.locator(`#${id}`)).toHaveValue(value);
+        }
       });
     }
   }
@@ -171,11 +172,7 @@ test.describe("a blank reply text is no text", () => {
           TypeOfUser: "BPOS",
           ...reply,
         });
-        await startApp(page);
-        await loadPage(page, "Login/eposlogin");
-        await page.locator("#txtLoginIdEPOS").fill("bpos01");
-        await page.locator("#txtPasswordEPOS").fill("bank@123");
-        await page.getByRole("button", { name: "Login", exact: true }).click();
+        await logInAtPointOfSale(page);
         await expectStatus(page, APOLOGY);
         await dismissStatus(page);
         await expect(screenTitle(page)).toHaveText("PARTNER LOGIN");
@@ -183,6 +180,19 @@ test.describe("a blank reply text is no text", () => {
         expect(await session(page, "TypeOfUser")).toBe("Guest");
       });
     }
+  });
+
+  test("a point-of-sale login id with blanks around it signs in without them", async ({ page }) => {
+    await answer(page, "ValidateMobileUserLogin", {
+      ErrorMessage: "",
+      vUserLoginId: " bpos01 ",
+      vUserLoginDesc: "Bank Branch User",
+      TypeOfUser: "POS",
+    });
+    await logInAtPointOfSale(page);
+    await expect(screenTitle(page)).toHaveText("Get A Quote");
+    expect(await session(page, "vUserLoginId")).toBe("bpos01");
+    await expect(page.locator("#lnkLogout")).toHaveText("Logout");
   });
 
   test.describe("partner login", () => {

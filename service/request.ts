@@ -83,7 +83,8 @@ function busyShares(call: ServiceCall): BusyShare[] {
   return containers.map((container) => startBusy(container));
 }
 
-function send(call: ServiceCall): void {
+/** Sends the request; false when it could not go out. */
+function send(call: ServiceCall): boolean {
   const segments = call.segments ? call.segments() : [];
   const path = servicePath(call.operation, segments);
   const hasBody = call.body !== undefined;
@@ -93,7 +94,7 @@ function send(call: ServiceCall): void {
     // which value to change.
     const index = unsendableSegment(segments);
     queueMicrotask(() => showStatus(unsendableMessage(call.segmentNames?.[index])));
-    return;
+    return false;
   }
   const headers: Record<string, string> = { Accept: "application/json", ...call.headers };
   if (hasBody) headers["Content-Type"] = "application/json;";
@@ -168,18 +169,21 @@ function send(call: ServiceCall): void {
     },
     () => finish({ failure: lost() }),
   );
+  return true;
 }
 
-/** Sends one request; returns at once, the reply arrives on one of the two paths. */
-export function callService(call: ServiceCall): void {
-  if (!call.exception) {
-    send(call);
-    return;
-  }
+/**
+ * Sends one request; returns at once, the reply arrives on one of the two
+ * paths. False when it was refused before sending (a value that cannot
+ * travel, or a guarded error), so a dialog can stay open with what was typed.
+ */
+export function callService(call: ServiceCall): boolean {
+  if (!call.exception) return send(call);
   try {
-    send(call);
+    return send(call);
   } catch (error) {
     call.exception(error);
+    return false;
   }
 }
 

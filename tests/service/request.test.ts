@@ -125,7 +125,7 @@ describe("reply paths", () => {
     const fetch = vi.fn();
     vi.stubGlobal("fetch", fetch);
     const paths = vi.fn();
-    callService({
+    const sent = callService({
       operation: "GetVehicleModel",
       segments: () => ["101", "..", "key"],
       segmentNames: ["make", "model", "service access key"],
@@ -133,6 +133,8 @@ describe("reply paths", () => {
       failure: paths,
       exception: paths,
     });
+    // The caller hears at once that nothing went out.
+    expect(sent).toBe(false);
     await vi.waitFor(() => expect(showStatus).toHaveBeenCalled());
     expect(showStatus).toHaveBeenCalledWith(unsendableMessage("model"));
     expect(fetch).not.toHaveBeenCalled();
@@ -148,6 +150,29 @@ describe("reply paths", () => {
       },
     });
     expect(outcome).toEqual({ exception: new Error("no such control") });
+  });
+
+  it.each<[string, () => readonly string[], boolean]>([
+    ["a request that goes out", () => ["Android"], true],
+    [
+      "an error while building",
+      () => {
+        throw new Error("no such control");
+      },
+      false,
+    ],
+  ])("says whether it was sent: %s", (_name, segments, sent) => {
+    answer(200, '"1.0.63"');
+    const paths = () => {};
+    expect(
+      callService({
+        operation: "GetMobileAppVersionNew",
+        segments,
+        success: paths,
+        failure: paths,
+        exception: paths,
+      }),
+    ).toBe(sent);
   });
 });
 
