@@ -3,6 +3,7 @@ import "./bootstrap.scss";
 import "./shell.css";
 import { fillContactDetails } from "../core/contactDetails";
 import { loadDialogs } from "../core/dialogs";
+import { retriedOnNextUse } from "../core/lazy";
 import { installNavigation } from "../core/navigation";
 import { clearSession, writeSession } from "../core/session";
 import { settings } from "../core/settings";
@@ -49,9 +50,10 @@ export function init(): void {
   requestAnimationFrame(recalcContentHeight);
   // Dialog and version-check code is fetched once the first screen is up, before anyone needs it.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
+  // A fetch that fails here is made again when the code is needed.
   idle(() => {
-    void loadDialogs();
-    void loadVersionCheck();
+    loadDialogs().catch(retriedOnNextUse);
+    loadVersionCheck().catch(retriedOnNextUse);
   });
 }
 
