@@ -7,13 +7,7 @@ import { showLoggedIn } from "../core/identity";
 import { loadPage, mainContainer } from "../core/navigation";
 import { type SessionKey, writeSession } from "../core/session";
 import { APOLOGY, showStatus } from "../service/alerts";
-import {
-  replyMessage,
-  replyText,
-  type ServiceReply,
-  serviceReply,
-  withoutValues,
-} from "../service/replies";
+import { replyMessage, replyText, type ServiceReply, serviceReply } from "../service/replies";
 import { callService, reportFailure } from "../service/request";
 import { isValidEmail } from "../share/sendQuoteValidation";
 
@@ -48,15 +42,14 @@ export function EPOSLogin(): void {
   // Sent as typed, blanks included: the service owns the credentials' rules.
   const loginId = fieldValue("txtLoginIdEPOS");
   const password = fieldValue("txtPasswordEPOS");
-  // What the service says back may repeat the password; it never shows.
-  const secrets = [password, password.trim()];
   callService({
     operation: "ValidateMobileUserLogin",
     segments: () => [loginId, password],
     segmentNames: ["login id", "password"],
     busy: mainContainer(),
-    conceal: () => secrets,
-    success: (value) => {
+    // What the service says back may repeat the password; it never shows.
+    secrets: () => [password],
+    success: (value, conceal) => {
       const reply = serviceReply(value);
       // As for the partner login, a login counts only with a login id.
       if (reply.ErrorMessage === "" && replyText(reply.vUserLoginId) !== "") {
@@ -64,7 +57,7 @@ export function EPOSLogin(): void {
         return;
       }
       // A refusal without a message of its own still says something.
-      showStatus(withoutValues(replyText(reply.ErrorMessage), secrets) || APOLOGY);
+      showStatus(conceal(replyText(reply.ErrorMessage)) || APOLOGY);
     },
     ...reportFailure(),
   });
@@ -97,7 +90,7 @@ export function EPOSForgotPassword(): void {
     busy: mainContainer(),
     // The dialog closed at once; its answer is the user's only word on the mail.
     outlivesScreen: true,
-    success: (reply) => showStatus(replyMessage(reply)),
+    success: (reply, conceal) => showStatus(conceal(replyMessage(reply))),
     ...reportFailure(),
   });
 }
