@@ -110,7 +110,7 @@ export function SendQuoteOnMailAndSMS(): void {
     busy: SEND_QUOTE_DIALOG,
     // The dialog closes at once; the user hears how the send went wherever they are.
     outlivesScreen: true,
-    success: (reply) => showStatus(sentMessage(reply, mobile)),
+    success: (reply, conceal) => showStatus(conceal(sentMessage(reply, mobile))),
     ...reportFailure({ message: SEND_FAILED }),
   });
 }

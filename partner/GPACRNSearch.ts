@@ -73,10 +73,10 @@ export function GPACRNSearch(): void {
         fieldValue("txtCRNSearchDOB"),
       ),
     segmentNames: CUSTOMER_INFO_SEGMENT_NAMES,
-    success(reply) {
+    success(reply, conceal) {
       const customer = readCustomerInfo(reply);
       if (customer.refused) {
-        showStatus(customer.errorMessage);
+        showStatus(conceal(customer.errorMessage));
         loadPage("GPA/GPACRNSearch");
         return;
       }

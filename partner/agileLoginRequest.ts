@@ -50,6 +50,16 @@ export async function loginRequest(
   };
 }
 
+/**
+ * What no shown text of this attempt may hold: the token and the password,
+ * and the two ciphertexts as sent and as the service reads them after its
+ * first decoding (the app's own key would open either).
+ */
+export function loginSecrets(token: string, password: string, request: LoginRequest): string[] {
+  const sent = [request.body.LoginId, request.body.Password];
+  return [token, password, ...sent, ...sent.map((value) => atob(value))];
+}
+
 export interface AcceptedLogin {
   loginId: string;
   loginDesc: string;

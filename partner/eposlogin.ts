@@ -13,7 +13,6 @@ import {
   replyWords,
   type ServiceReply,
   serviceReply,
-  withoutValues,
 } from "../service/replies";
 import { callService, reportFailure } from "../service/request";
 import { isValidEmail } from "../share/sendQuoteValidation";
@@ -51,15 +50,14 @@ export function EPOSLogin(): void {
   // Sent as typed, blanks included: the service owns the credentials' rules.
   const loginId = fieldValue("txtLoginIdEPOS");
   const password = fieldValue("txtPasswordEPOS");
-  // What the service says back may repeat the password; it never shows.
-  const secrets = [password, password.trim()];
   callService({
     operation: "ValidateMobileUserLogin",
     segments: () => [loginId, password],
     segmentNames: ["login id", "password"],
     busy: mainContainer(),
-    conceal: () => secrets,
-    success: (value) => {
+    // What the service says back may repeat the password; it never shows.
+    secrets: () => [password],
+    success: (value, conceal) => {
       const reply = serviceReply(value);
       // As for the partner login, a login counts only with a user's login id.
       if (reply.ErrorMessage === "" && isUserLoginId(replyWords(reply.vUserLoginId))) {
@@ -67,7 +65,7 @@ export function EPOSLogin(): void {
         return;
       }
       // A refusal without a message of its own still says something.
-      showStatus(withoutValues(replyWords(reply.ErrorMessage), secrets) || APOLOGY);
+      showStatus(conceal(replyWords(reply.ErrorMessage)) || APOLOGY);
     },
     ...reportFailure(),
   });
@@ -101,7 +99,7 @@ export function EPOSForgotPassword(): boolean {
     busy: mainContainer(),
     // The dialog closed at once; its answer is the user's only word on the mail.
     outlivesScreen: true,
-    success: (reply) => showStatus(replyMessage(reply) || APOLOGY),
+    success: (reply, conceal) => showStatus(conceal(replyMessage(reply)) || APOLOGY),
     ...reportFailure(),
   });
 }

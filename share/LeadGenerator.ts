@@ -286,10 +286,10 @@ function saveLead(
     segments,
     segmentNames: names,
     busy: CONTAINER,
-    success: (reply) => {
+    success: (reply, conceal) => {
       const outcome = leadReply(reply);
       if (!outcome.saved) {
-        showStatus(outcome.message);
+        showStatus(conceal(outcome.message));
         return;
       }
       showStatus(LEAD_THANKS);
