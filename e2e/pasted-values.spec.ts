@@ -39,6 +39,12 @@ async function drop(page: Page, field: Locator, text: string): Promise<void> {
   await cdp.detach();
 }
 
+/** Text a keyboard commits whole, reporting no key codes (a suggestion, a voice entry). */
+async function commit(page: Page, field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await page.keyboard.insertText(text);
+}
+
 async function openHome(page: Page): Promise<void> {
   await startApp(page);
   await loadPage(page, "HomeInsurance/PremiumCalculatorHome");
@@ -157,6 +163,15 @@ const CASES: Case[] = [
     before: "",
     value: "2000000",
     priced: ["lblSumInsuredForBurglary", "2000000"],
+  },
+  {
+    name: "home building sum insured committed whole by a keyboard without key codes",
+    open: homeBySumInsured,
+    field: building,
+    how: commit,
+    text: "25,00,000",
+    value: "2500000",
+    priced: ["lblTotalSumInsuredForFire", "3250000"],
   },
   {
     name: "home building sum insured too long even cleaned",
