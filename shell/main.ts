@@ -13,6 +13,7 @@ import { connectionType, networkKnown, startNetworkWatch } from "../platform/net
 import { onDeviceReady as whenDeviceReady } from "../platform/runtime";
 import { openOutside } from "../service/links";
 import { bindShellContactPickers } from "../share/contactPickers";
+import { guardFieldLimits, mobileNumberFields } from "../share/fieldLimit";
 import { bindExternalLinks } from "./externalLinks";
 import { recalcContentHeight, watchContentHeight } from "./layout";
 import { bindPageLinks, loadPage, loadVersionCheck } from "./router";
@@ -63,6 +64,8 @@ function setUpShell(): void {
   bindPageLinks();
   bindExternalLinks();
   bindShellContactPickers();
+  guardFieldLimits();
+  mobileNumberFields("txtMobileNumber", "txtMobileNumberWhatsapp", "txtMobileNumberNHIForWhatsapp");
   document.getElementById("btnCall")?.addEventListener("click", () => {
     openOutside(`tel:${settings.tollFreeNumber}`, "The dialer");
   });
