@@ -25,6 +25,7 @@ import { readSession } from "../core/session";
 import { clearDate, dateText, type PickerDates, setUpDatePicker } from "../platform/datePicker";
 import { plainAlert, showStatus } from "../service/alerts";
 import { pickContactsForWhatsappPrivateCar } from "../share/contactPickers";
+import { mobileNumberFields } from "../share/fieldLimit";
 import { MORE_EMAIL_BOXES } from "../share/sendQuoteValidation";
 import { GoToWhatsApp } from "../share/whatsappShare";
 import { type AddOnBoxes, afterTap, boxesForAge } from "./addOns";
@@ -308,4 +309,5 @@ export default function LoadPrivateCar(): void {
   ChangeDORorDOPLabel();
   GetMake(preFill);
   bindHandlers();
+  mobileNumberFields("txtMobileNumberWhatsappPrivateCar", "txtCSPVTCustomerMobileNumber");
 }

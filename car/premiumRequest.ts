@@ -5,7 +5,7 @@ import { GUEST_INTERMEDIARY_CODE, GUEST_LOGIN_ID } from "../core/identity";
 import type { SessionKey } from "../core/session";
 import { APOLOGY } from "../service/alerts";
 import { replaceWords } from "../service/path";
-import { isServiceReply, replyText } from "../service/replies";
+import { isServiceReply, replyText, replyWords } from "../service/replies";
 import type { CarQuoteForm, ListChoice } from "./quoteForm";
 import { noVehicleHandOver } from "./registration";
 
@@ -161,8 +161,8 @@ export function premiumResult(reply: unknown, vehicle: string): PremiumResult {
     return { error: APOLOGY };
   }
   const r = reply;
-  const error = replyText(r.ErrorMessage);
-  if (error !== "") return { error };
+  // Only an empty message is the service's yes; one of blanks says nothing, so the apology stands in.
+  if (replyText(r.ErrorMessage) !== "") return { error: replyWords(r.ErrorMessage) || APOLOGY };
   const total = replyText(r.TotalPremium);
   const quoteNumber = replyText(r.QuoteNumber);
   // Without its number and its total it is no quote, whatever else it says.

@@ -5,7 +5,7 @@ import { setText, setValue, show } from "../core/dom";
 import { mainContainer } from "../core/navigation";
 import { readSession, writeSession } from "../core/session";
 import { plainAlert, showStatus } from "../service/alerts";
-import { accessKey, callService, reportFailure } from "../service/request";
+import { accessKey, type Conceal, callService, reportFailure } from "../service/request";
 import {
   ResetPrvtCar,
   ResetPrvtCarforViewPremiumButtonClick,
@@ -15,11 +15,11 @@ import { premiumBody, premiumResult, vehicleText } from "./premiumRequest";
 import { readCarForm } from "./quoteForm";
 import { ValidationPC } from "./validation";
 
-function showPremium(reply: unknown, vehicle: string): void {
+function showPremium(reply: unknown, vehicle: string, conceal: Conceal): void {
   const result = premiumResult(reply, vehicle);
   if ("error" in result) {
     ResetPrvtCar();
-    showStatus(result.error);
+    showStatus(conceal(result.error));
     return;
   }
   for (const [label, amount] of Object.entries(result.labels)) setText(label, amount);
@@ -49,7 +49,7 @@ export function CalculatePrivateCarPremium(): void {
       return premiumBody(form, readSession, accessKey());
     },
     busy: mainContainer(),
-    success: (reply) => showPremium(reply, vehicle),
+    success: (reply, conceal) => showPremium(reply, vehicle, conceal),
     ...reportFailure({ tell: plainAlert }),
   });
 }

@@ -70,7 +70,9 @@ export function sendQuoteSegments(q: QuoteSend, key: string): [mobile: string, .
 
 /** The Status alert for the service's reply; `mobile` is the first segment sent. */
 export function sentMessage(reply: unknown, mobile: string): string {
-  if (reply !== "success") return replyMessage(reply);
+  const message = replyMessage(reply);
+  // An answer of blanks says nothing: the send's own apology says it did not go.
+  if (message !== "success") return message || SEND_FAILED;
   return mobile === "0"
     ? "Quote sent on specified email address"
     : "Quote sent on specified mobile number and email address";
@@ -108,7 +110,7 @@ export function SendQuoteOnMailAndSMS(): void {
     busy: SEND_QUOTE_DIALOG,
     // The dialog closes at once; the user hears how the send went wherever they are.
     outlivesScreen: true,
-    success: (reply) => showStatus(sentMessage(reply, mobile)),
+    success: (reply, conceal) => showStatus(conceal(sentMessage(reply, mobile))),
     ...reportFailure({ message: SEND_FAILED }),
   });
 }

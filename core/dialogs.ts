@@ -1,9 +1,10 @@
 // The shell's modal dialogs: opened and closed by id. The framework's dialog
 // code loads on first use (and when the app is idle), not with the first screen.
+import { lazyLoad, retriedOnNextUse } from "./lazy";
+import { currentScreen } from "./screen";
+
 type ModalClass = typeof import("bootstrap/js/src/modal").default;
 type FocusTrapClass = typeof import("bootstrap/js/src/util/focustrap").default;
-
-let modal: Promise<ModalClass> | undefined;
 
 /**
  * The framework's dialog, except that a dialog which already holds the focus
@@ -25,29 +26,35 @@ function keepingFocus(Modal: ModalClass, FocusTrap: FocusTrapClass): ModalClass 
   };
 }
 
-export function loadDialogs(): Promise<ModalClass> {
-  modal ??= Promise.all([
-    import("bootstrap/js/src/modal"),
-    import("bootstrap/js/src/util/focustrap"),
-  ]).then(([m, f]) => keepingFocus(m.default, f.default));
-  return modal;
-}
+export const loadDialogs = lazyLoad(() =>
+  Promise.all([import("bootstrap/js/src/modal"), import("bootstrap/js/src/util/focustrap")]).then(
+    ([m, f]) => keepingFocus(m.default, f.default),
+  ),
+);
 
 export function dialogElement(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
 
-export function openDialog(id: string): void {
+export interface OpenOptions {
+  /** Opens even when the screen that asked has been left meanwhile. */
+  outlivesScreen?: boolean;
+}
+
+export function openDialog(id: string, options: OpenOptions = {}): void {
   const el = dialogElement(id);
   if (!el) return;
   const opener = document.activeElement;
-  void loadDialogs().then((Modal) => {
+  // The dialog's code may arrive after its screen was left: it belongs to that screen.
+  const screen = options.outlivesScreen ? null : currentScreen();
+  loadDialogs().then((Modal) => {
+    if (screen && !screen.current) return;
     // Closed, the dialog hands focus back to the control that opened it.
     if (opener instanceof HTMLElement && opener !== document.body) {
       el.addEventListener("hidden.bs.modal", () => returnFocus(opener), { once: true });
     }
     Modal.getOrCreateInstance(el).show();
-  });
+  }, retriedOnNextUse);
 }
 
 function returnFocus(opener: HTMLElement): void {
@@ -64,11 +71,12 @@ const closing = new WeakSet<HTMLElement>();
  */
 export function closeDialog(id: string, then?: () => void): void {
   const el = dialogElement(id);
+  const modal = loadDialogs.started();
   // Fading out, the dialog has lost its "show" class already.
   if (el && closing.has(el)) return;
   if (!el || !modal || !el.classList.contains("show")) {
     then?.();
-    if (el && modal) void modal.then((Modal) => Modal.getInstance(el)?.hide());
+    if (el && modal) modal.then((Modal) => Modal.getInstance(el)?.hide(), retriedOnNextUse);
     return;
   }
   closing.add(el);

@@ -18,6 +18,11 @@ export function isGuest(): boolean {
   return id === null || id === GUEST_LOGIN_ID;
 }
 
+/** True for a login id that a login may sign in: not blank and not the guest's. */
+export function isUserLoginId(id: string): boolean {
+  return id.trim() !== "" && id.trim() !== GUEST_LOGIN_ID;
+}
+
 /** Login id for requests, with the guest's id in place of an absent one. */
 export function loginIdOrGuest(): string {
   return readSession("vUserLoginId") ?? GUEST_LOGIN_ID;

@@ -33,8 +33,38 @@ export type SessionKey =
   | "txtLeadGeneratorServiceRM"
   | "cboUTMProduct";
 
-function store(): Storage {
-  return window.sessionStorage;
+type Store = Pick<Storage, "getItem" | "setItem" | "clear">;
+
+let chosen: Store | undefined;
+
+function store(): Store {
+  chosen ??= sessionStorageIfUsable() ?? memoryStore();
+  return chosen;
+}
+
+// A web view with site data blocked throws on handing out the storage or on
+// each write; the run then keeps its state in memory.
+function sessionStorageIfUsable(): Storage | null {
+  const probe = "zvSessionProbe";
+  try {
+    const storage = window.sessionStorage;
+    storage.setItem(probe, probe);
+    storage.removeItem(probe);
+    return storage;
+  } catch {
+    return null;
+  }
+}
+
+function memoryStore(): Store {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => {
+      values.set(key, value);
+    },
+    clear: () => values.clear(),
+  };
 }
 
 /** The stored text, or null when the key is absent or holds "null". */

@@ -158,7 +158,7 @@ test.describe("point-of-sale login replies that must not count", () => {
         readyState: 4,
         status: 500,
         statusText: "Internal Server Error",
-        responseText: "Login failed for bpos01 with password [address]",
+        responseText: "Login failed for bpos01 with password ****",
       }),
     ],
     [

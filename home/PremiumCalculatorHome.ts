@@ -23,6 +23,7 @@ import { buildSlider, sliderIn, sliderPosition } from "../platform/slider";
 import { showStatus } from "../service/alerts";
 import { accessKey } from "../service/request";
 import { pickContactsForHomeInsurance, pickContactsForWhatsappHome } from "../share/contactPickers";
+import { cleanArriving, mobileNumberFields } from "../share/fieldLimit";
 import { sendQuoteBySms } from "../share/smsQuoteSend";
 import { GoToWhatsAppHomeInsurance } from "../share/whatsappShare";
 import { filteredAmount, keyAllowed, keyUpCounts } from "./keys";
@@ -263,9 +264,12 @@ function onTyped(id: string, action: () => void): void {
 export function AllowOnlyNumbersAndDecimal_txtAreaInSQFT(): void {
   for (const id of [AREA, CONTENTS, BUILDING]) {
     const input = inputById(id);
-    input?.addEventListener("input", keepFilteredText);
-    input?.addEventListener("keyup", () => keyLetThrough.delete(input));
-    input?.addEventListener("blur", () => keyLetThrough.delete(input));
+    if (!input) continue;
+    // Text arriving past the filter is cleaned as the filter would, before the limit.
+    cleanArriving(id, filteredAmount, () => keyLetThrough.has(input));
+    input.addEventListener("input", keepFilteredText);
+    input.addEventListener("keyup", () => keyLetThrough.delete(input));
+    input.addEventListener("blur", () => keyLetThrough.delete(input));
   }
   onTyped(AREA, areaTyped);
   for (const id of [AREA, CONTENTS, BUILDING])
@@ -397,6 +401,7 @@ function bindShareDialogs(): void {
   rebindClick("btnPickContactsForWhatsappHome", pickContactsForWhatsappHome);
   rebindClick("btnPickContactsForHomeInsurance", pickContactsForHomeInsurance);
   rebindClick("btnGotowatsapp", GoToWhatsAppHomeInsurance);
+  mobileNumberFields("txtMobileNumberWhatsappHome", "txtMobileNumberForHomeInsurance");
 }
 
 /** The router's initializer of the page. */

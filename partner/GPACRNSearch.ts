@@ -9,6 +9,7 @@ import { writeSession } from "../core/session";
 import { setUpDatePicker } from "../platform/datePicker";
 import { APOLOGY, showStatus } from "../service/alerts";
 import { callService, reportFailure } from "../service/request";
+import { mobileNumberFields } from "../share/fieldLimit";
 import { fillList } from "../share/vehicleLists";
 import { nomineeComplete, showPanel, signedInPartner, typedCrn } from "./gpaForm";
 import { GPASendOTP, OTP_HANDLERS, ShopOTPTimer, stopOtpCountdown } from "./gpaOtp";
@@ -73,10 +74,10 @@ export function GPACRNSearch(): void {
         fieldValue("txtCRNSearchDOB"),
       ),
     segmentNames: CUSTOMER_INFO_SEGMENT_NAMES,
-    success(reply) {
+    success(reply, conceal) {
       const customer = readCustomerInfo(reply);
       if (customer.refused) {
-        showStatus(customer.errorMessage);
+        showStatus(conceal(customer.errorMessage));
         loadPage("GPA/GPACRNSearch");
         return;
       }
@@ -122,6 +123,7 @@ export default function setUpGpaPage(): void {
   // A countdown of an earlier proposal ends here, touching nothing.
   stopOtpCountdown();
   setUpBirthDatePicker("txtCRNSearchDOB", "dtBox");
+  mobileNumberFields("txtCRNSearchMobileNumber");
   rebindClick("btnCRNSearchNextDiv", crnStep);
   rebindClick("btnCRNSearch", searchStep);
   rebindClick("btnGPASendOTP", nomineeStep);

@@ -1,7 +1,8 @@
 // The partner login's request and reply, apart from the screen: the token, the
 // encrypted header and body, and the reply's judgement.
 
-import { replyText, serviceReply } from "../service/replies";
+import { isUserLoginId } from "../core/identity";
+import { replyText, replyWords, serviceReply } from "../service/replies";
 import { encryptToBase64, encryptTwice } from "./cipher";
 
 /** A uniform fraction 0 <= r < 1 from the browser's cryptographic generator. */
@@ -49,6 +50,16 @@ export async function loginRequest(
   };
 }
 
+/**
+ * What no shown text of this attempt may hold: the token and the password,
+ * and the two ciphertexts as sent and as the service reads them after its
+ * first decoding (the app's own key would open either).
+ */
+export function loginSecrets(token: string, password: string, request: LoginRequest): string[] {
+  const sent = [request.body.LoginId, request.body.Password];
+  return [token, password, ...sent, ...sent.map((value) => atob(value))];
+}
+
 export interface AcceptedLogin {
   loginId: string;
   loginDesc: string;
@@ -56,17 +67,17 @@ export interface AcceptedLogin {
 
 /**
  * The partner, when the reply echoes exactly this attempt's token and names a
- * login id; null for a refused login.
+ * login id of a user (not blanks, not the guest's); null for a refused login.
  */
 export function acceptedLogin(reply: unknown, token: string): AcceptedLogin | null {
   const fields = serviceReply(reply);
   if (fields.TokenCode !== token) return null;
-  const loginId = replyText(fields.vUserLoginId);
-  if (loginId === "") return null;
+  const loginId = replyWords(fields.vUserLoginId);
+  if (!isUserLoginId(loginId)) return null;
   return { loginId, loginDesc: replyText(fields.vUserLoginDesc) };
 }
 
-/** The service's reason for a refused login, as text. */
+/** The service's reason for a refused login, as text; none when it is blanks. */
 export function refusalMessage(reply: unknown): string {
-  return replyText(serviceReply(reply).ErrorMessage);
+  return replyWords(serviceReply(reply).ErrorMessage);
 }

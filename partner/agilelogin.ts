@@ -9,12 +9,12 @@ import { readSession, writeSession } from "../core/session";
 import { settings } from "../core/settings";
 import { APOLOGY, plainAlert, showStatus } from "../service/alerts";
 import { startBusy } from "../service/busy";
-import { withoutValues } from "../service/replies";
 import { callService, errorMessage, reportFailure } from "../service/request";
 import {
   acceptedLogin,
   type LoginRequest,
   loginRequest,
+  loginSecrets,
   makeLoginToken,
   refusalMessage,
 } from "./agileLoginRequest";
@@ -58,19 +58,12 @@ export async function AGILEPartnerLogin(): Promise<void> {
     body: () => body,
     headers,
     // The service decrypts what it gets, so an echo may hold the token or the password in the clear.
-    conceal: () => [
-      token,
-      headers.vTokenCode,
-      body.LoginId,
-      body.Password,
-      password,
-      password.trim(),
-    ],
-    success(reply) {
+    secrets: () => loginSecrets(token, password, request),
+    success(reply, conceal) {
       const partner = acceptedLogin(reply, token);
       if (!partner) {
-        // A refusal may repeat what was typed; the password never shows.
-        showStatus(withoutValues(refusalMessage(reply), [password, password.trim()]) || APOLOGY);
+        // A refusal may repeat what was sent; no secret of it shows.
+        showStatus(conceal(refusalMessage(reply)) || APOLOGY);
         return;
       }
       writeSession("vUserLoginDesc", partner.loginDesc);

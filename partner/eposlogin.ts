@@ -3,25 +3,25 @@
 import "./partner.css";
 import { closeDialog, openDialog } from "../core/dialogs";
 import { fieldValue, rebindClick, setValue } from "../core/dom";
-import { showLoggedIn } from "../core/identity";
+import { isUserLoginId, showLoggedIn } from "../core/identity";
 import { loadPage, mainContainer } from "../core/navigation";
 import { type SessionKey, writeSession } from "../core/session";
 import { APOLOGY, showStatus } from "../service/alerts";
 import {
   replyMessage,
   replyText,
+  replyWords,
   type ServiceReply,
   serviceReply,
-  withoutValues,
 } from "../service/replies";
 import { callService, reportFailure } from "../service/request";
 import { isValidEmail } from "../share/sendQuoteValidation";
 
+// The identity the reply gives besides the login id.
 const IDENTITY_KEYS: readonly SessionKey[] = [
   "vIntermediaryCode",
   "vUserEmailId",
   "vUserLoginDesc",
-  "vUserLoginId",
   "TypeOfUser",
 ];
 
@@ -39,6 +39,8 @@ export function ValidatEposLoginForm(): boolean {
 
 function loggedIn(reply: ServiceReply): void {
   for (const key of IDENTITY_KEYS) writeSession(key, replyText(reply[key]));
+  // The id as it was judged, so every later guest test reads it the same way.
+  writeSession("vUserLoginId", replyWords(reply.vUserLoginId));
   writeSession("IsAgilePartnerLogin", "0");
   showLoggedIn(replyText(reply.vUserLoginDesc));
   loadPage("GetQuote");
@@ -48,23 +50,22 @@ export function EPOSLogin(): void {
   // Sent as typed, blanks included: the service owns the credentials' rules.
   const loginId = fieldValue("txtLoginIdEPOS");
   const password = fieldValue("txtPasswordEPOS");
-  // What the service says back may repeat the password; it never shows.
-  const secrets = [password, password.trim()];
   callService({
     operation: "ValidateMobileUserLogin",
     segments: () => [loginId, password],
     segmentNames: ["login id", "password"],
     busy: mainContainer(),
-    conceal: () => secrets,
-    success: (value) => {
+    // What the service says back may repeat the password; it never shows.
+    secrets: () => [password],
+    success: (value, conceal) => {
       const reply = serviceReply(value);
-      // As for the partner login, a login counts only with a login id.
-      if (reply.ErrorMessage === "" && replyText(reply.vUserLoginId) !== "") {
+      // As for the partner login, a login counts only with a user's login id.
+      if (reply.ErrorMessage === "" && isUserLoginId(replyWords(reply.vUserLoginId))) {
         loggedIn(reply);
         return;
       }
       // A refusal without a message of its own still says something.
-      showStatus(withoutValues(replyText(reply.ErrorMessage), secrets) || APOLOGY);
+      showStatus(conceal(replyWords(reply.ErrorMessage)) || APOLOGY);
     },
     ...reportFailure(),
   });
@@ -87,24 +88,26 @@ export function ValidatEposForgotPasswordForm(): boolean {
   return true;
 }
 
-export function EPOSForgotPassword(): void {
+/** Asks for the password mail; false when the request could not go out (the user was told why). */
+export function EPOSForgotPassword(): boolean {
   const loginId = fieldValue("txtLoginIdFP");
   const email = fieldValue("txtEmailIdFP");
-  callService({
+  return callService({
     operation: "ForgotPasswordEPOS",
     segments: () => [loginId, email],
     segmentNames: ["login id", "e-mail address"],
     busy: mainContainer(),
     // The dialog closed at once; its answer is the user's only word on the mail.
     outlivesScreen: true,
-    success: (reply) => showStatus(replyMessage(reply)),
+    success: (reply, conceal) => showStatus(conceal(replyMessage(reply)) || APOLOGY),
     ...reportFailure(),
   });
 }
 
 function sendPassword(): void {
   if (!ValidatEposForgotPasswordForm()) return;
-  EPOSForgotPassword();
+  // Refused before sending, the dialog stays open with what was typed.
+  if (!EPOSForgotPassword()) return;
   // The answer comes as an alert later; the dialog does not wait for it.
   closeDialog("modalEPOSForgotPassword");
   setValue("txtLoginIdFP", "");

@@ -6,7 +6,6 @@ import { byId, fieldValue, hide, setText, setValue, show } from "../core/dom";
 import { loadPage, mainContainer } from "../core/navigation";
 import { currentScreen } from "../core/screen";
 import { APOLOGY, showStatus } from "../service/alerts";
-import { withoutValues } from "../service/replies";
 import { callService, reportFailure } from "../service/request";
 import { type Countdown, startCountdown } from "./countdown";
 import {
@@ -87,10 +86,10 @@ export function GPASendOTP(ResendOTP: "N" | "Y"): void {
     ...reportFailure(),
     segments: () => generateOtpSegments(signedInPartner(), typedCrn(), requestId(), ResendOTP),
     segmentNames: GENERATE_OTP_SEGMENT_NAMES,
-    success(reply) {
+    success(reply, conceal) {
       const { ok, message } = readFlag(reply);
       if (ok) return;
-      showStatus(message || APOLOGY);
+      showStatus(conceal(message) || APOLOGY);
       if (isResendLimit(message)) startAfresh();
     },
   });
@@ -103,16 +102,14 @@ function resendOtp(): void {
 
 export function GPAVerifyOTP(): void {
   const otp = fieldValue("txtOtpNumber");
-  // A reply may echo the OTP without the blanks typed around it.
-  const hidden = [otp, otp.trim()];
   callService({
     operation: "VerifyBankOTP",
     busy: mainContainer(),
     ...reportFailure(),
     segments: () => verifyOtpSegments(signedInPartner(), typedCrn(), otp, requestId()),
     segmentNames: VERIFY_OTP_SEGMENT_NAMES,
-    conceal: () => hidden,
-    success(reply) {
+    secrets: () => [otp],
+    success(reply, conceal) {
       const { ok, message } = readFlag(reply);
       if (ok) {
         showPanel("otp", false);
@@ -120,7 +117,7 @@ export function GPAVerifyOTP(): void {
         return;
       }
       // The typed OTP and the running countdown stay.
-      showStatus(withoutValues(message, hidden) || APOLOGY);
+      showStatus(conceal(message) || APOLOGY);
     },
   });
 }
@@ -141,18 +138,18 @@ export function GPASubmitProposal(): void {
     ...reportFailure(),
     segments: () => submitProposalSegments(signedInPartner(), proposal),
     segmentNames: SUBMIT_PROPOSAL_SEGMENT_NAMES,
-    conceal: () => [proposal.accountNumber],
-    success(reply) {
+    secrets: () => [proposal.accountNumber],
+    success(reply, conceal) {
       const { ok, message } = readSubmission(reply);
       if (!ok) {
-        showStatus(withoutValues(message, [proposal.accountNumber]) || APOLOGY);
+        showStatus(conceal(message) || APOLOGY);
         return;
       }
       stopOtpCountdown();
       // The thank-you is all the page shows now: from its top.
       if (window.scrollY !== 0) window.scrollTo(0, 0);
       showPanel("thanks");
-      setText("lblGPACRNApplicationNumber", message);
+      setText("lblGPACRNApplicationNumber", conceal(message));
       showPanel("otp", false);
       showPanel("customer", false);
     },

@@ -1,7 +1,7 @@
 // The GPA proposal's requests and replies, apart from the screen: path
 // segments in the service's order, the search reply's lists, and the checks.
 import type { Choice } from "../core/dom";
-import { replyRows, replyText, serviceReply } from "../service/replies";
+import { replyRows, replyText, replyWords, serviceReply } from "../service/replies";
 
 /** Who asks: the signed-in partner's id and display name. */
 export interface Partner {
@@ -147,10 +147,12 @@ export interface CustomerInfo {
 
 export function readCustomerInfo(reply: unknown): CustomerInfo {
   const r = serviceReply(reply);
+  const errorMessage = replyWords(r.ErrorMessage);
   return {
     found: r.ErrorMessage === "",
-    refused: typeof r.ErrorMessage === "string" && r.ErrorMessage !== "",
-    errorMessage: replyText(r.ErrorMessage),
+    // A message of blanks is no refusal: it says nothing, and the search stays for another try.
+    refused: typeof r.ErrorMessage === "string" && errorMessage !== "",
+    errorMessage,
     name: replyText(r.Customer_Name),
     crn: replyText(r.CRNNumber),
     businessType: replyText(r.BusinessType),
@@ -173,13 +175,13 @@ export function readRelations(reply: unknown): Choice[] {
 /** A flag reply (`Flag` true) and its message. */
 export function readFlag(reply: unknown): { ok: boolean; message: string } {
   const r = serviceReply(reply);
-  return { ok: r.Flag === true, message: replyText(r.ErrorMessage) };
+  return { ok: r.Flag === true, message: replyWords(r.ErrorMessage) };
 }
 
 /** The submission's reply: `IsError` false carries the application number. */
 export function readSubmission(reply: unknown): { ok: boolean; message: string } {
   const r = serviceReply(reply);
-  return { ok: r.IsError === false, message: replyText(r.Message) };
+  return { ok: r.IsError === false, message: replyWords(r.Message) };
 }
 
 /** The bank refuses further OTPs for this request: start again. */

@@ -22,14 +22,22 @@ export function replyText(value: unknown): string {
   return typeof value === "object" ? JSON.stringify(value) : String(value);
 }
 
+/**
+ * A reply text as it is judged and told: trimmed, so a text of blanks is no
+ * text (the empty text) and the caller's own apology stands in for it.
+ */
+export function replyWords(value: unknown): string {
+  return replyText(value).trim();
+}
+
 /** A reply that should be a list of rows: anything else is an empty list, a row that is no object is passed over. */
 export function replyRows(value: unknown): ServiceReply[] {
   return Array.isArray(value) ? value.filter(isServiceReply) : [];
 }
 
-/** A whole reply as a message for the user: a text as sent, anything else its JSON text. */
+/** A whole reply as a message for the user: a text trimmed (blanks are none), anything else its JSON text. */
 export function replyMessage(reply: unknown): string {
-  return typeof reply === "string" ? reply : JSON.stringify(reply);
+  return typeof reply === "string" ? replyWords(reply) : JSON.stringify(reply);
 }
 
 /** A service text with the given values cut out, for an alert. */

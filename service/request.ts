@@ -7,7 +7,8 @@ import { settings } from "../core/settings";
 import { showStatus } from "./alerts";
 import { type BusyShare, startBusy } from "./busy";
 import type { Operation } from "./operations";
-import { servicePath, unsendableMessage, unsendableSegment } from "./path";
+import { encodeSegment, servicePath, unsendableMessage, unsendableSegment } from "./path";
+import { withoutValues } from "./replies";
 
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
@@ -43,34 +44,65 @@ export interface ServiceCall {
    * on what was sent rather than a change to the screen.
    */
   outlivesScreen?: boolean;
-  success(reply: unknown): void;
+  /**
+   * The reply; whatever of it is shown goes through `conceal` first, as the
+   * failure's texts already have.
+   */
+  success(reply: unknown, conceal: Conceal): void;
+  /** The failure, its status and reply texts already concealed. */
   failure(failure: RequestFailure): void;
   /** The guard: an error while building or sending. Without it the error propagates. */
   exception?(error: unknown): void;
-  /** Values the request carries that a failure's reply text must never show (an OTP, a token). */
-  conceal?: () => readonly string[];
+  /**
+   * Values the request carries that no shown text may hold (a password, an
+   * OTP, a token, a ciphertext), as the call has them; the forms they travel
+   * in are added here.
+   */
+  secrets?: () => readonly string[];
 }
 
-/** A reply text as it may be shown: an echo of the address, the key or a concealed value is cut out. */
-export function withoutAddress(
-  text: string,
+/** A service text as it may be shown to the user. */
+export type Conceal = (text: string) => string;
+
+/** A secret as typed and trimmed, and each as it travels in a path segment. */
+function secretForms(secret: string): string[] {
+  const trimmed = secret.trim();
+  return [secret, trimmed, encodeSegment(secret), encodeSegment(trimmed)];
+}
+
+function longestFirst(values: Iterable<string>): string[] {
+  // A value inside another is not left half cut.
+  return [...new Set(values)].filter((v) => v !== "").sort((a, b) => b.length - a.length);
+}
+
+/**
+ * The one concealment of a request, for every service text it leads to:
+ * an echo of its address reads "[address]"; the access key, every header
+ * value (the token) and every secret the call names, in each of its forms,
+ * read "****". Other values the request carried (codes, names, "0", "NA")
+ * stay: they are the user's own or the app's, and the service's words about
+ * them are what the user needs to read.
+ */
+export function concealment(
   path: string,
-  conceal: readonly string[] = [],
-): string {
-  let safe = text;
+  secrets: readonly string[] = [],
+  headers: Readonly<Record<string, string>> = {},
+): Conceal {
   let decoded = path;
   try {
     decoded = decodeURI(path);
   } catch {
     // keep the encoded form only
   }
-  const secrets = [settings.serviceHost + path, path, decoded, settings.accessKey, ...conceal];
-  // Longest first, so a value inside another is not left half cut.
-  secrets.sort((a, b) => b.length - a.length);
-  for (const secret of secrets) {
-    if (secret) safe = safe.split(secret).join("[address]");
-  }
-  return safe;
+  const address = longestFirst([settings.serviceHost + path, path, decoded]);
+  const hidden = longestFirst(
+    [settings.accessKey, ...Object.values(headers), ...secrets].flatMap(secretForms),
+  );
+  return (text) => {
+    let safe = text;
+    for (const form of address) safe = safe.split(form).join("[address]");
+    return withoutValues(safe, hidden);
+  };
 }
 
 /** The service access key of the settings. */
@@ -83,7 +115,8 @@ function busyShares(call: ServiceCall): BusyShare[] {
   return containers.map((container) => startBusy(container));
 }
 
-function send(call: ServiceCall): void {
+/** Sends the request; false when it could not go out. */
+function send(call: ServiceCall): boolean {
   const segments = call.segments ? call.segments() : [];
   const path = servicePath(call.operation, segments);
   const hasBody = call.body !== undefined;
@@ -93,8 +126,9 @@ function send(call: ServiceCall): void {
     // which value to change.
     const index = unsendableSegment(segments);
     queueMicrotask(() => showStatus(unsendableMessage(call.segmentNames?.[index])));
-    return;
+    return false;
   }
+  const conceal = concealment(path, call.secrets?.() ?? [], call.headers);
   const headers: Record<string, string> = { Accept: "application/json", ...call.headers };
   if (hasBody) headers["Content-Type"] = "application/json;";
   const controller = new AbortController();
@@ -121,7 +155,7 @@ function send(call: ServiceCall): void {
   const finish = (outcome: { reply: unknown } | { failure: RequestFailure }) => {
     release();
     if (screen && !screen.current) return;
-    if ("reply" in outcome) call.success(outcome.reply);
+    if ("reply" in outcome) call.success(outcome.reply, conceal);
     else call.failure(outcome.failure);
   };
   let sending: Promise<Response>;
@@ -150,8 +184,8 @@ function send(call: ServiceCall): void {
       const failure: RequestFailure = {
         readyState: 4,
         status: response.status,
-        statusText: response.statusText || "error",
-        responseText: withoutAddress(text, path, call.conceal?.() ?? []),
+        statusText: conceal(response.statusText) || "error",
+        responseText: conceal(text),
       };
       if (!response.ok) {
         finish({ failure });
@@ -168,18 +202,21 @@ function send(call: ServiceCall): void {
     },
     () => finish({ failure: lost() }),
   );
+  return true;
 }
 
-/** Sends one request; returns at once, the reply arrives on one of the two paths. */
-export function callService(call: ServiceCall): void {
-  if (!call.exception) {
-    send(call);
-    return;
-  }
+/**
+ * Sends one request; returns at once, the reply arrives on one of the two
+ * paths. False when it was refused before sending (a value that cannot
+ * travel, or a guarded error), so a dialog can stay open with what was typed.
+ */
+export function callService(call: ServiceCall): boolean {
+  if (!call.exception) return send(call);
   try {
-    send(call);
+    return send(call);
   } catch (error) {
     call.exception(error);
+    return false;
   }
 }
 

@@ -24,6 +24,7 @@ import { showStatus } from "../service/alerts";
 import type { Operation } from "../service/operations";
 import type { ServiceReply } from "../service/replies";
 import { accessKey, callService, reportFailure } from "../service/request";
+import { mobileNumberFields } from "./fieldLimit";
 import {
   HEALTH_LEAD_SEGMENT_NAMES,
   type HealthLead,
@@ -286,10 +287,10 @@ function saveLead(
     segments,
     segmentNames: names,
     busy: CONTAINER,
-    success: (reply) => {
+    success: (reply, conceal) => {
       const outcome = leadReply(reply);
       if (!outcome.saved) {
-        showStatus(outcome.message);
+        showStatus(conceal(outcome.message));
         return;
       }
       showStatus(LEAD_THANKS);
@@ -357,6 +358,7 @@ export function LoadLeadGenerator(): void {
     if (ValidatHealthLeadForm()) SaveHealthLeadRequest();
   });
   setUpSliders();
+  mobileNumberFields("txtCustomerMobileLead", "txtCustomerMobileHealthLead");
 }
 
 export default LoadLeadGenerator;

@@ -177,8 +177,9 @@ export function healthLeadProblem(lead: HealthLead): string | null {
 
 /** A save reply: saved, or the service's message for the user. */
 export function leadReply(reply: unknown): { saved: true } | { saved: false; message: string } {
-  if (reply === "success") return { saved: true };
-  return { saved: false, message: replyMessage(reply) };
+  const message = replyMessage(reply);
+  if (message === "success") return { saved: true };
+  return { saved: false, message: message || LEAD_FAILED };
 }
 
 /** The health form's two counters: independent, silent at their limits. */

@@ -3,6 +3,7 @@ import "./bootstrap.scss";
 import "./shell.css";
 import { fillContactDetails } from "../core/contactDetails";
 import { loadDialogs } from "../core/dialogs";
+import { retriedOnNextUse } from "../core/lazy";
 import { installNavigation } from "../core/navigation";
 import { clearSession, writeSession } from "../core/session";
 import { settings } from "../core/settings";
@@ -12,6 +13,7 @@ import { connectionType, networkKnown, startNetworkWatch } from "../platform/net
 import { onDeviceReady as whenDeviceReady } from "../platform/runtime";
 import { openOutside } from "../service/links";
 import { bindShellContactPickers } from "../share/contactPickers";
+import { guardFieldLimits, mobileNumberFields } from "../share/fieldLimit";
 import { bindExternalLinks } from "./externalLinks";
 import { recalcContentHeight, watchContentHeight } from "./layout";
 import { bindPageLinks, loadPage, loadVersionCheck } from "./router";
@@ -49,9 +51,10 @@ export function init(): void {
   requestAnimationFrame(recalcContentHeight);
   // Dialog and version-check code is fetched once the first screen is up, before anyone needs it.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
+  // A fetch that fails here is made again when the code is needed.
   idle(() => {
-    void loadDialogs();
-    void loadVersionCheck();
+    loadDialogs().catch(retriedOnNextUse);
+    loadVersionCheck().catch(retriedOnNextUse);
   });
 }
 
@@ -61,6 +64,8 @@ function setUpShell(): void {
   bindPageLinks();
   bindExternalLinks();
   bindShellContactPickers();
+  guardFieldLimits();
+  mobileNumberFields("txtMobileNumber", "txtMobileNumberWhatsapp", "txtMobileNumberNHIForWhatsapp");
   document.getElementById("btnCall")?.addEventListener("click", () => {
     openOutside(`tel:${settings.tollFreeNumber}`, "The dialer");
   });

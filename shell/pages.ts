@@ -7,6 +7,8 @@
 // folder (`PrivateCar/Fastlane` is `car/Fastlane.ts`), loaded together with
 // the fragment, so the first screen carries none of it.
 
+import { lazyLoad } from "../core/lazy";
+
 export type Initializer = () => void;
 
 /** The screen's own code; its default export sets the screen up. */
@@ -43,45 +45,45 @@ export const PAGES: Readonly<Record<string, Page>> = {
   CommonProducts: { branch: "commonProducts" },
   PremiumCalcFloater: {
     gate: "versionCheck",
-    screen: () => import("../health/PremiumCalcFloater"),
+    screen: lazyLoad(() => import("../health/PremiumCalcFloater")),
   },
   PremiumCalcIndividual: {
     gate: "versionCheck",
-    screen: () => import("../health/PremiumCalcIndividual"),
+    screen: lazyLoad(() => import("../health/PremiumCalcIndividual")),
   },
   PremiumCalcIndividualFamily: {
     gate: "versionCheck",
-    screen: () => import("../health/PremiumCalcIndividualFamily"),
+    screen: lazyLoad(() => import("../health/PremiumCalcIndividualFamily")),
   },
   "Health/PremiumCalcHealth": { branch: { pointOfSale: "healthcare" } },
   PremiumCalcNHI: {
     gate: "versionCheck",
-    screen: () => import("../velmora/PremiumCalcNHI"),
+    screen: lazyLoad(() => import("../velmora/PremiumCalcNHI")),
   },
   "PrivateCar/Fastlane": {
     branch: { pointOfSale: "privatecar" },
-    screen: () => import("../car/Fastlane"),
+    screen: lazyLoad(() => import("../car/Fastlane")),
   },
   "PrivateCar/PremiumCalculatorCar": {
     gate: "versionCheck",
-    screen: () => import("../car/PremiumCalculatorCar"),
+    screen: lazyLoad(() => import("../car/PremiumCalculatorCar")),
   },
   "HomeInsurance/PremiumCalculatorHome": {
     gate: { onlineOnly: "To calculate home insurance premium please connect to internet." },
-    screen: () => import("../home/PremiumCalculatorHome"),
+    screen: lazyLoad(() => import("../home/PremiumCalculatorHome")),
   },
-  "Lead/LeadGenerator": { screen: () => import("../share/LeadGenerator") },
+  "Lead/LeadGenerator": { screen: lazyLoad(() => import("../share/LeadGenerator")) },
   "Login/agilelogin": {
     gate: "versionCheck",
-    screen: () => import("../partner/agilelogin"),
+    screen: lazyLoad(() => import("../partner/agilelogin")),
   },
-  "Login/eposlogin": { screen: () => import("../partner/eposlogin") },
-  "Login/utm": { screen: () => import("../partner/utm") },
-  "Login/cp": { screen: () => import("../partner/cp") },
+  "Login/eposlogin": { screen: lazyLoad(() => import("../partner/eposlogin")) },
+  "Login/utm": { screen: lazyLoad(() => import("../partner/utm")) },
+  "Login/cp": { screen: lazyLoad(() => import("../partner/cp")) },
   "GPA/GPACRNSearch": {
     gate: "versionCheck",
     branch: "gpa",
-    screen: () => import("../partner/GPACRNSearch"),
+    screen: lazyLoad(() => import("../partner/GPACRNSearch")),
   },
 };
 

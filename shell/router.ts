@@ -11,6 +11,7 @@ import {
   showPaymentLinkChoices,
   writeGuestIdentity,
 } from "../core/identity";
+import { lazyLoad } from "../core/lazy";
 import { mainContainer } from "../core/navigation";
 import { beginScreen } from "../core/screen";
 import { readSession, writeSession } from "../core/session";
@@ -30,9 +31,7 @@ export function fragmentUrl(url: string): string {
 
 // The check and the request code it brings are not needed by the first screen:
 // they load when the app is idle or with the first gated page.
-export function loadVersionCheck(): Promise<typeof import("./versionCheck")> {
-  return import("./versionCheck");
-}
+export const loadVersionCheck = lazyLoad(() => import("./versionCheck"));
 
 function checkVersion(): void {
   const platform = readSession("strDevicePlateform");

@@ -3,6 +3,7 @@
 // Groups and the theme menu open through the framework's collapse toggles.
 import Collapse from "bootstrap/js/src/collapse";
 import { loginLinkText, logout } from "../core/identity";
+import { lazyLoad, retriedOnNextUse } from "../core/lazy";
 import { loadPage } from "../core/navigation";
 
 function sidebar(): HTMLElement {
@@ -15,10 +16,8 @@ type OffcanvasInstance = InstanceType<typeof import("bootstrap/js/src/offcanvas"
 
 // The framework's off-canvas code and the menu's focus handling load on the
 // first tap of the menu button.
-let offcanvas: Promise<OffcanvasInstance> | undefined;
-
-function menu(): Promise<OffcanvasInstance> {
-  offcanvas ??= Promise.all([import("bootstrap/js/src/offcanvas"), import("./sidebarFocus")]).then(
+const menu = lazyLoad<OffcanvasInstance>(() =>
+  Promise.all([import("bootstrap/js/src/offcanvas"), import("./sidebarFocus")]).then(
     ([{ default: Offcanvas }, { holdFocus }]) => {
       holdFocus(sidebar(), document.getElementById("btnMenu"));
       return Offcanvas.getOrCreateInstance(sidebar(), {
@@ -27,17 +26,16 @@ function menu(): Promise<OffcanvasInstance> {
         keyboard: true,
       });
     },
-  );
-  return offcanvas;
-}
+  ),
+);
 
 export function toggleSidebar(): void {
-  void menu().then((m) => m.toggle());
+  menu().then((m) => m.toggle(), retriedOnNextUse);
 }
 
 export function closeSidebar(): void {
   // Never opened means nothing to close.
-  if (offcanvas) void offcanvas.then((m) => m.hide());
+  menu.started()?.then((m) => m.hide(), retriedOnNextUse);
 }
 
 /** The side menu's login link: logs out at once, or opens the partner login. */

@@ -18,10 +18,10 @@ export function isVersionText(reply: unknown): reply is string {
 }
 
 // The dialog's button is bound by the code that opens it, so a tap opens the
-// store at once.
+// store at once. It blocks whatever screen is shown by the time it opens.
 function block(dialog: string, button: string, openStore: () => void): void {
   rebindClick(button, openStore);
-  openDialog(dialog);
+  openDialog(dialog, { outlivesScreen: true });
 }
 
 export function CheckAppVersion(_isonline: boolean, strDevicePlateform: string | null): void {

@@ -26,7 +26,7 @@ import { readSession } from "../core/session";
 import { connectionType } from "../platform/network";
 import { buildSlider } from "../platform/slider";
 import { plainAlert, showStatus } from "../service/alerts";
-import { callService, errorMessage, reportFailure } from "../service/request";
+import { type Conceal, callService, errorMessage, reportFailure } from "../service/request";
 import { NHI_COUNTERS } from "./members";
 import { bindPaymentLinkBoxes, bindShareButtons } from "./nhiShare";
 import {
@@ -241,11 +241,11 @@ function readScreen(): NhiScreenInput {
   };
 }
 
-function showQuote(reply: unknown): void {
+function showQuote(reply: unknown, conceal: Conceal): void {
   const read = readNhiReply(reply);
   if ("refused" in read) {
     ResetNHIPremiumBreakUp();
-    plainAlert(read.refused);
+    plainAlert(conceal(read.refused));
     return;
   }
   show(SHARE_BUTTON);

@@ -59,20 +59,14 @@ function shown(id: string): boolean {
   return el !== null && !el.hidden;
 }
 
-/** A partner is logged in: the partner flag is set and the login id is not the guest's. */
-export function isPartnerLoggedIn(): boolean {
-  return readSession("IsAgilePartnerLogin") === "1" && !isGuest();
-}
-
 /**
- * A payment link is a partner's right: it is asked for only when its box is
- * ticked and shown and a partner is logged in, so a tick left behind by a
- * partner who logged out neither reaches the service nor blocks a guest.
+ * A payment link is asked for exactly when its box is shown and ticked, and
+ * never by the guest: whoever is offered the box (a partner or a point-of-sale
+ * user) gets what they tick, and a tick left hidden by a logout neither
+ * reaches the service nor blocks the guest.
  */
 function paymentLinkAsked(controls: PaymentLinkControls): boolean {
-  return (
-    isChecked(controls.box) && shown(controls.box) && shown(controls.label) && isPartnerLoggedIn()
-  );
+  return isChecked(controls.box) && shown(controls.box) && shown(controls.label) && !isGuest();
 }
 
 interface Recipient {

@@ -3,7 +3,7 @@
 
 import { GUEST_LOGIN_ID } from "../core/identity";
 import { APOLOGY } from "../service/alerts";
-import { isServiceReply, replyText } from "../service/replies";
+import { isServiceReply, replyText, replyWords } from "../service/replies";
 import type { RequestFailure } from "../service/request";
 import { tierRule } from "./tiers";
 
@@ -152,8 +152,9 @@ export type NhiReply = { refused: string } | { labels: Record<string, string> };
 export function readNhiReply(reply: unknown): NhiReply {
   if (!isServiceReply(reply)) return { refused: APOLOGY };
   const fields = reply;
-  const error = replyText(fields.ErrorMessage);
-  if (error !== "") return { refused: error };
+  // Only an empty message is the service's yes; one of blanks says nothing, so the apology stands in.
+  if (replyText(fields.ErrorMessage) !== "")
+    return { refused: replyWords(fields.ErrorMessage) || APOLOGY };
   // Without its number and its total it is no quote: nothing could be shared on.
   if (replyText(fields.QuoteNumber) === "" || replyText(fields.TotalPremium) === "")
     return { refused: APOLOGY };

@@ -254,7 +254,16 @@ describe("premium reply", () => {
     expect(premiumResult({ ...REPLY, ErrorMessage: "RTO not serviced" }, "")).toEqual({
       error: "RTO not serviced",
     });
-    const unpriced = [{}, { ...REPLY, QuoteNumber: "" }, { ...REPLY, TotalPremium: null }];
+    expect(premiumResult({ ...REPLY, ErrorMessage: " RTO not serviced " }, "")).toEqual({
+      error: "RTO not serviced",
+    });
+    const unpriced = [
+      {},
+      { ...REPLY, QuoteNumber: "" },
+      { ...REPLY, TotalPremium: null },
+      // A message of blanks is neither a yes nor a reason.
+      { ...REPLY, ErrorMessage: "   " },
+    ];
     for (const reply of ["success", null, [REPLY], ...unpriced]) {
       expect(premiumResult(reply, "")).toEqual({
         error:

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   type QuoteSend,
+  SEND_FAILED,
   SEND_QUOTE_SEGMENT_NAMES,
   sendQuoteSegments,
   sentMessage,
@@ -52,6 +53,9 @@ describe("quote e-mail and SMS reply", () => {
     ["success", "0", "Quote sent on specified email address"],
     ["success", "9876543210", "Quote sent on specified mobile number and email address"],
     ["Mail server busy", "0", "Mail server busy"],
+    [" success ", "0", "Quote sent on specified email address"],
+    ["", "0", SEND_FAILED],
+    ["   ", "9876543210", SEND_FAILED],
     [{ ErrorMessage: "no" }, "0", '{"ErrorMessage":"no"}'],
   ])("%j with mobile %s says %j", (reply, mobile, message) => {
     expect(sentMessage(reply, mobile)).toBe(message);

@@ -47,15 +47,24 @@ describe("login reply", () => {
     ["no token", { vUserLoginId: "P1", ErrorMessage: "x" }, false],
     ["a null token", { TokenCode: null, vUserLoginId: "P1" }, false],
     ["no login id", { TokenCode: token, vUserLoginId: null }, false],
+    ["a login id of blanks", { TokenCode: token, vUserLoginId: "   " }, false],
+    ["the guest's login id", { TokenCode: token, vUserLoginId: "TDZ15557" }, false],
+    ["the guest's login id padded", { TokenCode: token, vUserLoginId: " TDZ15557 " }, false],
     ["not an object", "success", false],
     ["null", null, false],
   ])("%s", (_name, reply, accepted) => {
     expect(acceptedLogin(reply, token) !== null).toBe(accepted);
   });
 
+  it("takes the partner's login id without the blanks around it", () => {
+    expect(acceptedLogin({ TokenCode: token, vUserLoginId: " P1 " }, token)?.loginId).toBe("P1");
+  });
+
   it("reads the refusal's message as text, empty when there is none", () => {
     expect(refusalMessage({ ErrorMessage: "Invalid user" })).toBe("Invalid user");
     expect(refusalMessage({ ErrorMessage: null })).toBe("");
+    expect(refusalMessage({ ErrorMessage: "  Invalid user " })).toBe("Invalid user");
+    expect(refusalMessage({ ErrorMessage: "   " })).toBe("");
     expect(refusalMessage(null)).toBe("");
   });
 });

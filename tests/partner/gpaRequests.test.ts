@@ -81,6 +81,7 @@ describe("search", () => {
     ["null", null, false],
     ["a number", 42, false],
     ["an empty text", "", false],
+    ["a message of blanks", { ErrorMessage: "   ", Customer_Name: "K" }, false],
   ])("a reply with %s is no customer, without a crash (refused: %s)", (_name, reply, refused) => {
     const info = readCustomerInfo(reply);
     expect(info.found).toBe(false);
@@ -206,10 +207,19 @@ describe("OTP and submission", () => {
     expect(readFlag(reply).ok).toBe(ok);
   });
 
+  it.each<[unknown, string]>([
+    [{ Flag: false, ErrorMessage: " Wrong OTP " }, "Wrong OTP"],
+    [{ Flag: false, ErrorMessage: "   " }, ""],
+  ])("an OTP reply %j says %j", (reply, message) => {
+    expect(readFlag(reply).message).toBe(message);
+  });
+
   it.each<[unknown, boolean, string]>([
     [{ IsError: false, Message: "GPA/1" }, true, "GPA/1"],
     [{ IsError: true, Message: "Refused" }, false, "Refused"],
     [{ Message: "GPA/1" }, false, "GPA/1"],
+    [{ IsError: true, Message: "   " }, false, ""],
+    [{ IsError: false, Message: " GPA/1 " }, true, "GPA/1"],
     [null, false, ""],
   ])("a submission reply %j is accepted: %s", (reply, ok, message) => {
     expect(readSubmission(reply)).toEqual({ ok, message });

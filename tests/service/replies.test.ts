@@ -4,6 +4,7 @@ import {
   replyMessage,
   replyRows,
   replyText,
+  replyWords,
   serviceReply,
   withoutValues,
 } from "../../service/replies";
@@ -33,6 +34,18 @@ describe("reading a reply", () => {
     expect(replyText(value)).toBe(text);
   });
 
+  it.each<[unknown, string]>([
+    [" Invalid user ", "Invalid user"],
+    ["   ", ""],
+    ["\u00a0", ""],
+    [null, ""],
+    [undefined, ""],
+    [7, "7"],
+    [{ code: 7 }, '{"code":7}'],
+  ])("the field %j, as judged, reads %j", (value, words) => {
+    expect(replyWords(value)).toBe(words);
+  });
+
   it("a list reply keeps its rows with fields, in order; anything else is no rows", () => {
     expect(replyRows([{ a: 1 }, null, "x", [2], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
     expect(replyRows({ a: 1 })).toEqual([]);
@@ -41,7 +54,9 @@ describe("reading a reply", () => {
 
   it.each<[unknown, string]>([
     ["Mail sent", "Mail sent"],
+    ["  Mail sent ", "Mail sent"],
     ["", ""],
+    [" \t\n ", ""],
     [{ ErrorMessage: "x" }, '{"ErrorMessage":"x"}'],
     [null, "null"],
     [3, "3"],

@@ -5,6 +5,7 @@ import { unsendableMessage } from "../../service/path";
 import {
   accessKey,
   callService,
+  concealment,
   type FailureReport,
   failureText,
   REQUEST_TIME_LIMIT_MS,
@@ -125,7 +126,7 @@ describe("reply paths", () => {
     const fetch = vi.fn();
     vi.stubGlobal("fetch", fetch);
     const paths = vi.fn();
-    callService({
+    const sent = callService({
       operation: "GetVehicleModel",
       segments: () => ["101", "..", "key"],
       segmentNames: ["make", "model", "service access key"],
@@ -133,6 +134,8 @@ describe("reply paths", () => {
       failure: paths,
       exception: paths,
     });
+    // The caller hears at once that nothing went out.
+    expect(sent).toBe(false);
     await vi.waitFor(() => expect(showStatus).toHaveBeenCalled());
     expect(showStatus).toHaveBeenCalledWith(unsendableMessage("model"));
     expect(fetch).not.toHaveBeenCalled();
@@ -148,6 +151,29 @@ describe("reply paths", () => {
       },
     });
     expect(outcome).toEqual({ exception: new Error("no such control") });
+  });
+
+  it.each<[string, () => readonly string[], boolean]>([
+    ["a request that goes out", () => ["Android"], true],
+    [
+      "an error while building",
+      () => {
+        throw new Error("no such control");
+      },
+      false,
+    ],
+  ])("says whether it was sent: %s", (_name, segments, sent) => {
+    answer(200, '"1.0.63"');
+    const paths = () => {};
+    expect(
+      callService({
+        operation: "GetMobileAppVersionNew",
+        segments,
+        success: paths,
+        failure: paths,
+        exception: paths,
+      }),
+    ).toBe(sent);
   });
 });
 
@@ -190,16 +216,16 @@ describe("request form", () => {
     const text = failureText((outcome as { failure: RequestFailure }).failure);
     expect(text).not.toContain(key);
     expect(text).not.toContain("zrvservice");
-    expect(text).toContain("Requested URL [address] failed; key [address]");
+    expect(text).toContain("Requested URL [address] failed; key ****");
   });
 
-  it("cuts the concealed values out of a failure's reply text, a longer one first", async () => {
+  it("cuts the secrets out of a failure's reply text, a longer one first", async () => {
     answer(500, "OTP 246810 for token STAND246810 refused", "Internal Server Error");
     const outcome = await new Promise<Outcome>((resolve) => {
       callService({
         operation: "VerifyBankOTP",
         segments: () => ["P1", "246810"],
-        conceal: () => ["246810", "STAND246810"],
+        secrets: () => ["246810", "STAND246810"],
         success: (reply) => resolve({ reply }),
         failure: (failure) => resolve({ failure }),
       });
@@ -224,6 +250,55 @@ describe("request form", () => {
       responseText: "x",
     });
     expect(text).not.toContain("zrvservice");
+  });
+});
+
+describe("one concealment for every shown text", () => {
+  const PATH =
+    "/ZRVGenericPremiumCalcService/zrvservice.svc/ValidateMobileUserLogin/bpos01/%20bank%40123%20";
+  const conceal = concealment(PATH, [" bank@123 ", "Q2lwaGVy+/="], { vTokenCode: "VG9rZW4+/w==" });
+
+  it.each([
+    ["the password as typed", "Wrong password ' bank@123 '", "Wrong password '****'"],
+    ["the password trimmed", "Wrong password bank@123.", "Wrong password ****."],
+    ["the segment as it travelled", "No user for %20bank%40123%20", "No user for ****"],
+    ["the trimmed secret percent-encoded", "Bad bank%40123", "Bad ****"],
+    ["a ciphertext and its encoded form", "Q2lwaGVy+/= or Q2lwaGVy%2B%2F%3D", "**** or ****"],
+    [
+      "a header value, plain and encoded",
+      "token VG9rZW4+/w== / VG9rZW4%2B%2Fw%3D%3D",
+      "token **** / ****",
+    ],
+    ["the access key", `key ${accessKey()} refused`, "key **** refused"],
+    ["the address", `POST ${PATH} failed`, "POST [address] failed"],
+    [
+      "the address decoded",
+      "at /ZRVGenericPremiumCalcService/zrvservice.svc/ValidateMobileUserLogin/bpos01/ bank%40123 ",
+      "at [address]",
+    ],
+  ])("cuts %s", (_name, text, shown) => {
+    expect(conceal(text)).toBe(shown);
+  });
+
+  it("leaves ordinary values the request carried, so a message reads in full", () => {
+    const segments = concealment("/x/SendSMSEmail/0/NA/true/bpos01", []);
+    const text = "User bpos01: 0 tries, state NA, locked true";
+    expect(segments(text)).toBe(text);
+  });
+
+  it("reaches the success path: the handler gets the request's own concealment", async () => {
+    answer(200, JSON.stringify({ ErrorMessage: "Wrong OTP 246810 for P1" }));
+    const shown = await new Promise<string>((resolve, reject) => {
+      callService({
+        operation: "VerifyBankOTP",
+        segments: () => ["P1", "246810"],
+        secrets: () => ["246810"],
+        success: (reply, conceal) =>
+          resolve(conceal((reply as { ErrorMessage: string }).ErrorMessage)),
+        failure: reject,
+      });
+    });
+    expect(shown).toBe("Wrong OTP **** for P1");
   });
 });
 

@@ -197,6 +197,9 @@ describe("lead save reply", () => {
     ["success", { saved: true }],
     ["Success", { saved: false, message: "Success" }],
     ["Lead already exists", { saved: false, message: "Lead already exists" }],
+    [" success ", { saved: true }],
+    ["", { saved: false, message: "sorry, something went wrong." }],
+    ["  ", { saved: false, message: "sorry, something went wrong." }],
     [{ ErrorMessage: "x" }, { saved: false, message: '{"ErrorMessage":"x"}' }],
   ])("%j", (reply, outcome) => {
     expect(leadReply(reply)).toEqual(outcome);

@@ -181,6 +181,9 @@ describe("reply", () => {
     expect(readNhiReply({ ErrorMessage: "Invalid age", TotalPremium: "1" })).toEqual({
       refused: "Invalid age",
     });
+    expect(readNhiReply({ ErrorMessage: "   ", QuoteNumber: "Q1", TotalPremium: "1" })).toEqual({
+      refused: expect.stringMatching(/^Sorry, /),
+    });
     expect(readNhiReply("success")).toEqual({ refused: expect.stringMatching(/^Sorry, /) });
     expect(readNhiReply(null)).toEqual({ refused: expect.stringMatching(/^Sorry, /) });
   });
