@@ -1,5 +1,5 @@
 // User identity: the guest, the guest test, the login state display and logout.
-import { setText, setTick, show, textOf } from "./dom";
+import { setText, textOf } from "./dom";
 import { readSession, writeSession } from "./session";
 
 export const GUEST_LOGIN_ID = "TDZ15557";
@@ -39,27 +39,10 @@ export function showLoggedIn(displayName: string): void {
   setText("lnkLogout", "Logout");
 }
 
-const PAYMENT_LINK_BOXES = ["chkNHISendPaymentLinkSMS", "chkNHISendPaymentLinkWhatsApp"];
-const PAYMENT_LINK_LABELS = ["lblNHISendPaymentLinkSMS", "lblNHISendPaymentLinkWhatsApp"];
-const PAYMENT_LINK_SECTIONS = ["divForNHISendPaymentLinkSMS", "divForNHISendPaymentLinkWhatsApp"];
-
-/** Shows or hides the partner-only payment-link boxes and labels of the two dialogs. */
-export function showPaymentLinkChoices(shown: boolean): void {
-  for (const id of [...PAYMENT_LINK_BOXES, ...PAYMENT_LINK_LABELS]) show(id, shown);
-}
-
-/** Hides every partner-only payment-link control and unticks the boxes. */
-export function withdrawPaymentLinkChoices(): void {
-  showPaymentLinkChoices(false);
-  for (const id of PAYMENT_LINK_SECTIONS) show(id, false);
-  for (const id of PAYMENT_LINK_BOXES) setTick(id, false);
-}
-
-/** Returns to the guest: identity, partner flag, display and partner-only choices. */
-export function logout(): void {
+/** Returns to the guest: identity, partner flag and display. */
+export function returnToGuest(): void {
   writeGuestIdentity();
   writeSession("IsAgilePartnerLogin", "0");
   setText("lnkLogout", "Login");
   setText("spanGuestName", "Guest");
-  withdrawPaymentLinkChoices();
 }

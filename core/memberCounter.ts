@@ -1,6 +1,6 @@
 // Member counters, free of the DOM: what a tap on a minus or plus button does to
 // the numbers of adults and children. Each screen that counts members brings its
-// own limits; the floater plans add their smallest family.
+// own limits, and may add its smallest family.
 
 export interface Members {
   adults: number;
@@ -26,12 +26,6 @@ export interface CounterRules {
   /** A family this small loses no member: a minus tap on a counter above 0 is refused. */
   fewest?: { members: number; refusal: string };
 }
-
-export const FLOATER_MINIMUM_MESSAGE =
-  "Atleast 2 members are required out of which atleast 1 should be adult";
-
-/** The floater plans insure two members at least, one of them an adult. */
-export const FLOATER_FEWEST = { members: 2, refusal: FLOATER_MINIMUM_MESSAGE };
 
 /** One step of a counter within its limits; at a limit the tap changes nothing, silently. */
 export function counterTap(

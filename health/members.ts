@@ -5,9 +5,9 @@ import {
   type CounterRules,
   type CounterTap,
   counterTap,
-  FLOATER_FEWEST,
   type Members,
 } from "../core/memberCounter";
+import { FLOATER_FEWEST } from "../share/floaterMembers";
 
 export type { Counter, CounterTap, Members };
 

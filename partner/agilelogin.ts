@@ -2,7 +2,7 @@
 // token travel encrypted; the reply counts only when it echoes this token.
 import "./partner.css";
 import { fieldValue, rebindClick } from "../core/dom";
-import { showLoggedIn, showPaymentLinkChoices } from "../core/identity";
+import { showLoggedIn } from "../core/identity";
 import { loadPage, mainContainer } from "../core/navigation";
 import { currentScreen } from "../core/screen";
 import { readSession, writeSession } from "../core/session";
@@ -10,6 +10,7 @@ import { settings } from "../core/settings";
 import { APOLOGY, plainAlert, showStatus } from "../service/alerts";
 import { startBusy } from "../service/busy";
 import { callService, errorMessage, reportFailure } from "../service/request";
+import { showPaymentLinkChoices } from "../share/paymentLinkChoices";
 import {
   acceptedLogin,
   type LoginRequest,

@@ -4,13 +4,7 @@
 
 import { fillContactDetails } from "../core/contactDetails";
 import { rebindClick, show as showControl } from "../core/dom";
-import {
-  isGuest,
-  loginLinkText,
-  logout,
-  showPaymentLinkChoices,
-  writeGuestIdentity,
-} from "../core/identity";
+import { isGuest, loginLinkText, writeGuestIdentity } from "../core/identity";
 import { lazyLoad } from "../core/lazy";
 import { mainContainer } from "../core/navigation";
 import { beginScreen } from "../core/screen";
@@ -20,6 +14,7 @@ import { isOnline } from "../platform/network";
 import { disposeWidgetsIn } from "../platform/widgets";
 import { APOLOGY, plainConfirm, showStatus } from "../service/alerts";
 import { startBusy } from "../service/busy";
+import { logout, showPaymentLinkChoices } from "../share/paymentLinkChoices";
 import { type Branch, type Initializer, pageFacts } from "./pages";
 
 // Page paths are our own relative names; anything else is never fetched.

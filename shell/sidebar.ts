@@ -2,9 +2,10 @@
 // the logo and the login link.
 // Groups and the theme menu open through the framework's collapse toggles.
 import Collapse from "bootstrap/js/src/collapse";
-import { loginLinkText, logout } from "../core/identity";
+import { loginLinkText } from "../core/identity";
 import { lazyLoad, retriedOnNextUse } from "../core/lazy";
 import { loadPage } from "../core/navigation";
+import { logout } from "../share/paymentLinkChoices";
 
 function sidebar(): HTMLElement {
   const el = document.getElementById("sidebar");

@@ -1,5 +1,6 @@
 // The Health Velmora member counters: their limits under each plan type.
-import { type CounterRules, FLOATER_FEWEST } from "../core/memberCounter";
+import type { CounterRules } from "../core/memberCounter";
+import { FLOATER_FEWEST } from "../share/floaterMembers";
 
 export type PlanType = "ind" | "flo";
 

@@ -10,6 +10,11 @@ import { plainAlert, showStatus } from "../service/alerts";
 import { serviceReply } from "../service/replies";
 import { callService, errorMessage, reportFailure } from "../service/request";
 import { customerNameForSend } from "../share/customerName";
+import {
+  type PaymentLinkControls,
+  SMS_PAYMENT_LINK,
+  WHATSAPP_PAYMENT_LINK,
+} from "../share/paymentLinkChoices";
 import { refuseUnpriced } from "../share/pricedQuote";
 import { INVALID_NUMBER, whatsappNumber } from "../share/whatsapp";
 import { shareOnWhatsapp } from "../share/whatsappShare";
@@ -27,30 +32,6 @@ const WHATSAPP_DIALOG = "modalWhatsappNHI";
 const WHATSAPP_NUMBER = "txtMobileNumberNHIForWhatsapp";
 const QUOTE_NUMBER = "lblNHIQuoteNumber";
 const TOTAL_PREMIUM = "lblTEXTNHITPremium";
-
-interface PaymentLinkControls {
-  box: string;
-  label: string;
-  block: string;
-  name: string;
-  email: string;
-}
-
-const SMS_PAYMENT_LINK: PaymentLinkControls = {
-  box: "chkNHISendPaymentLinkSMS",
-  label: "lblNHISendPaymentLinkSMS",
-  block: "divForNHISendPaymentLinkSMS",
-  name: "txtCustNameForNHISendPaymentLinkSMS",
-  email: "txtCustEmailForNHISendPaymentLinkSMS",
-};
-
-const WHATSAPP_PAYMENT_LINK: PaymentLinkControls = {
-  box: "chkNHISendPaymentLinkWhatsApp",
-  label: "lblNHISendPaymentLinkWhatsApp",
-  block: "divForNHISendPaymentLinkWhatsApp",
-  name: "txtCustNameForNHISendPaymentLinkWhatsApp",
-  email: "txtCustEmailForNHISendPaymentLinkWhatsApp",
-};
 
 const BUSY_CONTAINERS = [SMS_DIALOG, "main-container", WHATSAPP_DIALOG];
 

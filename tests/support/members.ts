@@ -1,10 +1,6 @@
 import { expect } from "vitest";
-import {
-  type Counter,
-  type CounterTap,
-  FLOATER_MINIMUM_MESSAGE,
-  type Members,
-} from "../../core/memberCounter";
+import type { Counter, CounterTap, Members } from "../../core/memberCounter";
+import { FLOATER_MINIMUM_MESSAGE } from "../../share/floaterMembers";
 
 /** A family written as adults+children, for example "2+1". */
 export function members(text: string): Members {
