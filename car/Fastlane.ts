@@ -14,11 +14,11 @@ import {
   LOOKUP_APOLOGY,
   LOOKUP_SEGMENT_NAMES,
   lookupLoginId,
+  lookupOutcome,
   lookupSegments,
   missingPart,
   noVehicleHandOver,
   PART_FIELDS,
-  vehicleFound,
   vehicleHandOver,
 } from "./registration";
 
@@ -56,8 +56,11 @@ export function GetFastlaneInfoByRegNum(): void {
     segmentNames: LOOKUP_SEGMENT_NAMES,
     busy: container,
     success: (reply) => {
-      if (vehicleFound(reply)) showFound(reply);
-      else showPanel("divCarDetailsNotFound");
+      const outcome = lookupOutcome(reply);
+      if (outcome === "found") showFound(reply);
+      else if (outcome === "notFound") showPanel("divCarDetailsNotFound");
+      // The search stays for another try.
+      else showStatus(LOOKUP_APOLOGY);
     },
     ...reportFailure({ message: LOOKUP_APOLOGY }),
   });

@@ -5,7 +5,7 @@ import { GUEST_INTERMEDIARY_CODE, GUEST_LOGIN_ID } from "../core/identity";
 import type { SessionKey } from "../core/session";
 import { APOLOGY } from "../service/alerts";
 import { replaceWords } from "../service/path";
-import { isServiceReply, replyText, replyWords } from "../service/replies";
+import { isServiceReply, replyAmount, replyText, replyWords } from "../service/replies";
 import type { CarQuoteForm, ListChoice } from "./quoteForm";
 import { noVehicleHandOver } from "./registration";
 
@@ -163,13 +163,16 @@ export function premiumResult(reply: unknown, vehicle: string): PremiumResult {
   const r = reply;
   // Only an empty message is the service's yes; one of blanks says nothing, so the apology stands in.
   if (replyText(r.ErrorMessage) !== "") return { error: replyWords(r.ErrorMessage) || APOLOGY };
-  const total = replyText(r.TotalPremium);
-  const quoteNumber = replyText(r.QuoteNumber);
-  // Without its number and its total it is no quote, whatever else it says.
-  if (total === "" || quoteNumber === "") return { error: APOLOGY };
+  const total = replyAmount(r.TotalPremium);
+  // Without a real total it is no quote, whatever else it says. A quote
+  // without its number is still shown; only its sends refuse it.
+  if (total === "") return { error: APOLOGY };
+  const quoteNumber = replyWords(r.QuoteNumber);
   const labels = {} as Record<keyof typeof RESULT_FIELDS, string>;
   for (const [label, field] of Object.entries(RESULT_FIELDS)) {
-    labels[label as keyof typeof RESULT_FIELDS] = FormatRupees(replyText(r[field]));
+    // A total sent with grouping commas is grouped afresh.
+    const amount = field === "TotalPremium" ? total.replaceAll(",", "") : replyText(r[field]);
+    labels[label as keyof typeof RESULT_FIELDS] = FormatRupees(amount);
   }
   const range = idvRange(replyText(r.SystemIDV));
   return {

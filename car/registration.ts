@@ -47,9 +47,16 @@ export function lookupSegments(parts: readonly string[], loginId: string, key: s
   return [...parts, loginId, key];
 }
 
-/** Only an explicit false means that no vehicle is registered under the number. */
-export function vehicleFound(reply: unknown): boolean {
-  return !(isServiceReply(reply) && reply.IsVehicleDetailsFound === false);
+/**
+ * What a lookup reply says: only an explicit false means that no vehicle is
+ * registered under the number; a vehicle found is an object with some of its
+ * details. Anything else is a reply the screen cannot read.
+ */
+export function lookupOutcome(reply: unknown): "found" | "notFound" | "unreadable" {
+  if (!isServiceReply(reply)) return "unreadable";
+  if (reply.IsVehicleDetailsFound === false) return "notFound";
+  const details = Object.values(foundDetails(reply));
+  return details.some((text) => text.trim() !== "") ? "found" : "unreadable";
 }
 
 /** The found panel's labels and hidden codes, by control id, from a reply. */

@@ -10,7 +10,7 @@ import {
   statusAlert,
 } from "./support/app";
 import { chooseDate, field, openBlock, openQuote, plainAlerts } from "./support/carQuote";
-import { ACCESS_KEY, type Answer, type Sent, segmentsOf } from "./support/carService";
+import { ACCESS_KEY, type Answer, CAR_QUOTE, type Sent, segmentsOf } from "./support/carService";
 import { expect, type Page, test } from "./support/fixture";
 import { fakeContacts } from "./support/health";
 import { setting } from "./support/settings";
@@ -20,18 +20,7 @@ test.use({ timezoneId: "Asia/Kolkata" });
 
 const WEB_HOST = setting("VITE_WHATSAPP_WEB_HOST");
 
-const QUOTE = {
-  ErrorMessage: "",
-  SystemIDV: "450000.00",
-  FinalIDV: "450000.00",
-  TotalPremium: "23456.78",
-  NetPremium: "19878.63",
-  ServiceTax: "3578.15",
-  TotalPremiumOwnDamage: "16462.63",
-  TotalPremiumLiability: "3416.00",
-  QuoteNumber: "ZGPC00000042",
-  PDFShortURL: "https://quotes.example.com/ZGPC00000042",
-};
+const QUOTE = CAR_QUOTE;
 const SUBJECT = "Quotation [ZGPC00000042] for your vehicle Arvan Motors Corvel LX 1.2 Petrol ";
 const NO_PREMIUM = "View Premium: 0.00 Rs./-";
 const SEND_FAILED =
@@ -426,7 +415,6 @@ test.describe("the premium request and its result", () => {
 
   for (const [name, reply] of [
     ["no fields at all", {}],
-    ["no quote number", { ...QUOTE, QuoteNumber: "" }],
     ["no total premium", { ...QUOTE, TotalPremium: null }],
   ] as const) {
     test(`a reply with ${name} is refused: nothing priced, nothing to share`, async ({ page }) => {

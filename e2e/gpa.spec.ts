@@ -267,6 +267,12 @@ test.describe("customer search", () => {
     await page.getByPlaceholder("Enter Mobile Number").fill(MOBILE);
     await button(page, "btnCRNSearch").click();
     await expect(panel(page, "divCRNSearchedCustomerInfo")).toBeVisible();
+    // A relation list that came as no list is a failed request.
+    await expectStatus(
+      page,
+      '{"readyState":4,"status":200,"statusText":"parsererror","responseText":"null"}',
+    );
+    await dismissStatus(page);
     await settled(page);
     await expect(page.locator("#lblGPACRNName")).toHaveText("<img src=x onerror=alert(1)>Kavya");
     await expect(page.locator("#lblGPACRNNumber")).toHaveText("");

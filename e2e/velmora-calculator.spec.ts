@@ -714,11 +714,12 @@ test.describe("premium request and reply", () => {
   });
 
   test("a service value goes in as text, never as markup", async ({ page }) => {
-    await answerPremium(page, { ...REPLY, TotalPremium: "<img src=x onerror=alert(1)>" });
+    // The total must be an amount; the other values are shown as they came.
+    await answerPremium(page, { ...REPLY, BasePremium: "<img src=x onerror=alert(1)>" });
     await openCalculator(page);
     await priceQuote(page);
-    await expect(page.locator("#lblNHITPremium")).toHaveText("<img src=x onerror=alert(1)>");
-    await expect(page.locator("#lblNHITPremium img")).toHaveCount(0);
+    await expect(page.locator("#lblNHIBPremium")).toHaveText("<img src=x onerror=alert(1)>");
+    await expect(page.locator("#lblNHIBPremium img")).toHaveCount(0);
   });
 
   test("a refused quote withdraws the one shown and shows the service's message", async ({

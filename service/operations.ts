@@ -35,4 +35,19 @@ export const OPERATIONS = {
 
 export type Operation = keyof typeof OPERATIONS;
 
+/** Operations whose reply is a list of rows: any other reply is a failed request. */
+export const LIST_REPLIES: ReadonlySet<Operation> = new Set<Operation>([
+  "GetVehicleMake",
+  "GetVehicleModel",
+  "GetVehicleVariant",
+  "GetProductsForLead",
+  "GetOrganizationsForLead",
+  "GetVehicleMakeByProductCode",
+  "GetVehicleModelByProductCode",
+  "GetVehicleVariantByProductCode",
+  "GetNomineeRelationMaster",
+  "GetLocationUTM",
+  "GetIntermediaryByLocation",
+]);
+
 export const SERVICE_BASE_PATH = "/ZRVGenericPremiumCalcService/zrvservice.svc/";

@@ -30,6 +30,20 @@ export function replyWords(value: unknown): string {
   return replyText(value).trim();
 }
 
+// Digits, grouping commas only between digits, and an optional fraction.
+const PLAIN_AMOUNT = /^\d+(?:,\d+)*(?:\.\d+)?$/;
+
+/**
+ * A reply field as an amount: its text without surrounding blanks when that is
+ * a plain decimal amount, else the empty text. "0x10", "1e2" or an object only
+ * look like one.
+ */
+export function replyAmount(value: unknown): string {
+  if (typeof value !== "string" && typeof value !== "number") return "";
+  const text = String(value).trim();
+  return PLAIN_AMOUNT.test(text) ? text : "";
+}
+
 /** A reply that should be a list of rows: anything else is an empty list, a row that is no object is passed over. */
 export function replyRows(value: unknown): ServiceReply[] {
   return Array.isArray(value) ? value.filter(isServiceReply) : [];

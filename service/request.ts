@@ -6,7 +6,7 @@ import { currentScreen } from "../core/screen";
 import { settings } from "../core/settings";
 import { showStatus } from "./alerts";
 import { type BusyShare, startBusy } from "./busy";
-import type { Operation } from "./operations";
+import { LIST_REPLIES, type Operation } from "./operations";
 import { encodeSegment, servicePath, unsendableMessage, unsendableSegment } from "./path";
 import { withoutValues } from "./replies";
 
@@ -191,14 +191,17 @@ function send(call: ServiceCall): boolean {
         finish({ failure });
         return;
       }
+      const unreadable = () => finish({ failure: { ...failure, statusText: "parsererror" } });
       let reply: unknown;
       try {
         reply = JSON.parse(text);
       } catch {
-        finish({ failure: { ...failure, statusText: "parsererror" } });
+        unreadable();
         return;
       }
-      finish({ reply });
+      // A list that came as something else cannot be read either: the list keeps what it held.
+      if (LIST_REPLIES.has(call.operation) && !Array.isArray(reply)) unreadable();
+      else finish({ reply });
     },
     () => finish({ failure: lost() }),
   );

@@ -3,6 +3,7 @@
 
 import { byId, fieldValue, textOf } from "../core/dom";
 import { showStatus } from "../service/alerts";
+import { hasQuoteNumber, NO_QUOTE_NUMBER } from "./pricedQuote";
 
 // Character classes, as 16-bit code units: a character outside the basic
 // multilingual plane (a surrogate pair) never matches.
@@ -48,9 +49,7 @@ export function sendQuoteProblem(v: SendQuoteValues): string | null {
   for (const [i, email] of v.moreEmails.entries()) {
     if (email !== null && !isValidEmail(email)) return `Please Enter Valid Email Address${i + 2}`;
   }
-  if (v.quoteNumber === "" || v.quoteNumber === "0") {
-    return "Cannot send quote, Quote Number not created.";
-  }
+  if (!hasQuoteNumber(v.quoteNumber)) return NO_QUOTE_NUMBER;
   if (v.mobile.trim() !== "" && Array.from(v.mobile).length !== 10) {
     return "Please Enter 10 digit Mobile Number Else Keep This Field Blank";
   }

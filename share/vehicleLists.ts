@@ -11,8 +11,8 @@ export function variantShownText(name: string): string {
 
 /**
  * Refills the list `id` with "Select" first, then one entry a row in reply
- * order, and returns it. Texts go in as text. A reply that is not a list
- * leaves just "Select".
+ * order, and returns it. Texts go in as text; a row that is no object is
+ * passed over.
  */
 export function fillList(
   id: string,

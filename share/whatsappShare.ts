@@ -8,7 +8,7 @@ import { settings } from "../core/settings";
 import { showStatus } from "../service/alerts";
 import { openOutside } from "../service/links";
 import { callService, reportFailure } from "../service/request";
-import { refuseUnpriced } from "./pricedQuote";
+import { refuseUnnumbered, refuseUnpriced } from "./pricedQuote";
 import {
   carWhatsappText,
   healthWhatsappText,
@@ -88,11 +88,12 @@ export function SendEmailToTeleCaller(mobile: string): void {
 }
 
 /**
- * Go of the car page's dialog: once the quote is priced, the notice goes out
- * on every tap, before the number is tested.
+ * Go of the car page's dialog: once the quote is priced and numbered, the
+ * notice goes out on every tap, before the mobile number is tested.
  */
 export function GoToWhatsApp(): void {
   if (refuseUnpriced(readSession("PCTotalPremium"))) return;
+  if (refuseUnnumbered(textOf("lblQuoteNumber"))) return;
   const typed = fieldValue("txtMobileNumberWhatsappPrivateCar");
   const subject = fieldValue("txtMailSubject");
   SendEmailToTeleCaller(typed);

@@ -3,7 +3,7 @@
 
 import { GUEST_LOGIN_ID } from "../core/identity";
 import { APOLOGY } from "../service/alerts";
-import { isServiceReply, replyText, replyWords } from "../service/replies";
+import { isServiceReply, replyAmount, replyText, replyWords } from "../service/replies";
 import type { RequestFailure } from "../service/request";
 import { tierRule } from "./tiers";
 
@@ -155,11 +155,15 @@ export function readNhiReply(reply: unknown): NhiReply {
   // Only an empty message is the service's yes; one of blanks says nothing, so the apology stands in.
   if (replyText(fields.ErrorMessage) !== "")
     return { refused: replyWords(fields.ErrorMessage) || APOLOGY };
-  // Without its number and its total it is no quote: nothing could be shared on.
-  if (replyText(fields.QuoteNumber) === "" || replyText(fields.TotalPremium) === "")
-    return { refused: APOLOGY };
+  const quoteNumber = replyWords(fields.QuoteNumber);
+  const total = replyAmount(fields.TotalPremium);
+  // Without its number and a real total it is no quote: nothing could be shared on.
+  if (quoteNumber === "" || total === "") return { refused: APOLOGY };
   const labels: Record<string, string> = {};
   for (const [field, label] of REPLY_LABELS) labels[label] = replyText(fields[field]);
+  labels.lblNHIQuoteNumber = quoteNumber;
+  labels.lblNHITPremium = total;
+  labels.lblTEXTNHITPremium = total;
   return { labels };
 }
 

@@ -24,6 +24,20 @@ export interface Reply {
 
 export type Answer = Reply | ((segments: string[]) => Reply);
 
+/** A priced car premium reply. */
+export const CAR_QUOTE = {
+  ErrorMessage: "",
+  SystemIDV: "450000.00",
+  FinalIDV: "450000.00",
+  TotalPremium: "23456.78",
+  NetPremium: "19878.63",
+  ServiceTax: "3578.15",
+  TotalPremiumOwnDamage: "16462.63",
+  TotalPremiumLiability: "3416.00",
+  QuoteNumber: "ZGPC00000042",
+  PDFShortURL: "https://quotes.example.com/ZGPC00000042",
+};
+
 /** The stand-in's looked-up car. */
 export const FOUND = FOUND_VEHICLE;
 

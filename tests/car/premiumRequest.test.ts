@@ -250,6 +250,27 @@ describe("premium reply", () => {
     expect(idvRange(system)).toEqual({ min, max });
   });
 
+  it("a quote without its number is shown; its total is read without surrounding blanks", () => {
+    for (const QuoteNumber of ["", "  ", undefined]) {
+      const result = premiumResult({ ...REPLY, QuoteNumber, TotalPremium: " 123456.78 " }, "X");
+      expect(result).toMatchObject({
+        quoteNumber: "",
+        subject: "Quotation [] for your vehicle X",
+        buttonText: "View Premium: 123456.78 Rs./-",
+        totalPremium: "123456.78",
+        labels: { lblTPremium: "1,23,456.78" },
+      });
+    }
+  });
+
+  it("a total sent with grouping commas is shown as sent and grouped afresh", () => {
+    expect(premiumResult({ ...REPLY, TotalPremium: "123,456.78" }, "")).toMatchObject({
+      buttonText: "View Premium: 123,456.78 Rs./-",
+      totalPremium: "123,456.78",
+      labels: { lblTPremium: "1,23,456.78" },
+    });
+  });
+
   it("a service message or a reply of another form is an error", () => {
     expect(premiumResult({ ...REPLY, ErrorMessage: "RTO not serviced" }, "")).toEqual({
       error: "RTO not serviced",
@@ -259,10 +280,13 @@ describe("premium reply", () => {
     });
     const unpriced = [
       {},
-      { ...REPLY, QuoteNumber: "" },
       { ...REPLY, TotalPremium: null },
       // A message of blanks is neither a yes nor a reason.
       { ...REPLY, ErrorMessage: "   " },
+      ...["0x10", "1e2", {}, "   ", "-1", "23456.78 Rs"].map((TotalPremium) => ({
+        ...REPLY,
+        TotalPremium,
+      })),
     ];
     for (const reply of ["success", null, [REPLY], ...unpriced]) {
       expect(premiumResult(reply, "")).toEqual({

@@ -4,10 +4,10 @@ import {
   foundDetails,
   LOOKUP_SEGMENT_NAMES,
   lookupLoginId,
+  lookupOutcome,
   lookupSegments,
   missingPart,
   noVehicleHandOver,
-  vehicleFound,
   vehicleHandOver,
 } from "../../car/registration";
 import type { SessionKey } from "../../core/session";
@@ -79,14 +79,23 @@ describe("lookup request", () => {
 });
 
 describe("lookup reply", () => {
-  it.each([
-    [{ IsVehicleDetailsFound: false }, false],
-    [{ IsVehicleDetailsFound: true }, true],
-    [{ IsVehicleDetailsFound: "false" }, true],
-    [{ IsVehicleDetailsFound: null }, true],
-    [{}, true],
-  ])("%j found: %s", (reply, found) => {
-    expect(vehicleFound(reply)).toBe(found);
+  const CAR = { Make: "MARUTI", Model: "SWIFT" };
+  it.each<[unknown, string]>([
+    [{ IsVehicleDetailsFound: false }, "notFound"],
+    [{ ...CAR, IsVehicleDetailsFound: false }, "notFound"],
+    [{ ...CAR, IsVehicleDetailsFound: true }, "found"],
+    [{ ...CAR, IsVehicleDetailsFound: "false" }, "found"],
+    [{ ...CAR, IsVehicleDetailsFound: null }, "found"],
+    [{ RegistrationNumber: "MH01AB1234" }, "found"],
+    [{ IsVehicleDetailsFound: true }, "unreadable"],
+    [{ IsVehicleDetailsFound: true, Make: "  ", Model: null }, "unreadable"],
+    [{}, "unreadable"],
+    [[CAR], "unreadable"],
+    [null, "unreadable"],
+    [42, "unreadable"],
+    ["", "unreadable"],
+  ])("%j is %s", (reply, outcome) => {
+    expect(lookupOutcome(reply)).toBe(outcome);
   });
 
   it("shows every field as text, a missing one as nothing", () => {

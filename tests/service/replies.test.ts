@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   isServiceReply,
+  replyAmount,
   replyMessage,
   replyRows,
   replyText,
@@ -44,6 +45,31 @@ describe("reading a reply", () => {
     [{ code: 7 }, '{"code":7}'],
   ])("the field %j, as judged, reads %j", (value, words) => {
     expect(replyWords(value)).toBe(words);
+  });
+
+  it.each<[unknown, string]>([
+    ["23456.78", "23456.78"],
+    [" 12980 ", "12980"],
+    ["1,29,800.50", "1,29,800.50"],
+    ["0.00", "0.00"],
+    [1457, "1457"],
+    ["0x10", ""],
+    ["1e2", ""],
+    [1e21, ""],
+    ["-12980", ""],
+    ["12980 Rs", ""],
+    ["12,,980", ""],
+    [",12980", ""],
+    ["12980.", ""],
+    [".5", ""],
+    ["Infinity", ""],
+    ["   ", ""],
+    [{}, ""],
+    [["12980"], ""],
+    [null, ""],
+    [true, ""],
+  ])("the field %j as an amount is %j", (value, amount) => {
+    expect(replyAmount(value)).toBe(amount);
   });
 
   it("a list reply keeps its rows with fields, in order; anything else is no rows", () => {

@@ -177,6 +177,38 @@ describe("reply paths", () => {
   });
 });
 
+describe("list replies", () => {
+  function listCall(): Promise<Outcome> {
+    return new Promise((resolve) => {
+      callService({
+        operation: "GetNomineeRelationMaster",
+        success: (reply) => resolve({ reply }),
+        failure: (failure) => resolve({ failure }),
+      });
+    });
+  }
+
+  it.each(["[]", '[{"RelationCode":"SP"}]'])("a list %s is the reply", async (text) => {
+    answer(200, text, "OK");
+    expect(await listCall()).toEqual({ reply: JSON.parse(text) });
+  });
+
+  it.each(["{}", "42", "null", '""', '"success"'])(
+    "%s in place of a list is a failed request",
+    async (text) => {
+      answer(200, text, "OK");
+      expect(await listCall()).toEqual({
+        failure: { readyState: 4, status: 200, statusText: "parsererror", responseText: text },
+      });
+    },
+  );
+
+  it("another operation's reply is not held to a list", async () => {
+    answer(200, "{}", "OK");
+    expect(await call()).toEqual({ reply: {} });
+  });
+});
+
 describe("request form", () => {
   it("posts with no body and no content type when there are only path segments", async () => {
     const fetch = vi.fn(async () => new Response('"1.0.63"'));

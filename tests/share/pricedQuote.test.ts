@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isPriced } from "../../share/pricedQuote";
+import { hasQuoteNumber, isPriced } from "../../share/pricedQuote";
 
 describe("isPriced", () => {
   it.each([
@@ -20,5 +20,15 @@ describe("isPriced", () => {
     [undefined, false],
   ])("%j is priced: %s", (premium, priced) => {
     expect(isPriced(premium)).toBe(priced);
+  });
+});
+
+describe("hasQuoteNumber", () => {
+  it.each([
+    ["ZGPC00000042", true],
+    ["", false],
+    ["0", false],
+  ])("%j is a quote number: %s", (quoteNumber, numbered) => {
+    expect(hasQuoteNumber(quoteNumber)).toBe(numbered);
   });
 });

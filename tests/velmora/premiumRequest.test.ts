@@ -192,8 +192,20 @@ describe("reply", () => {
     ["no fields at all", {}],
     ["no quote number", { ErrorMessage: "", TotalPremium: "1457" }],
     ["no total premium", { ErrorMessage: "", QuoteNumber: "Q1", TotalPremium: "" }],
+    ["a quote number of blanks", { ErrorMessage: "", QuoteNumber: "   ", TotalPremium: "1457" }],
+    ...["0x10", "1e2", {}, "   ", "-1457", "1457 Rs"].map((TotalPremium): [string, unknown] => [
+      `a total of ${JSON.stringify(TotalPremium)}`,
+      { ErrorMessage: "", QuoteNumber: "Q1", TotalPremium },
+    ]),
   ])("a reply with %s is refused with the apology", (_name, reply) => {
     expect(readNhiReply(reply)).toEqual({ refused: APOLOGY });
+  });
+
+  it("the quote number and the total are kept without surrounding blanks", () => {
+    const read = readNhiReply({ ErrorMessage: "", QuoteNumber: " Q1 ", TotalPremium: " 1,457.5 " });
+    expect(read).toMatchObject({
+      labels: { lblNHIQuoteNumber: "Q1", lblNHITPremium: "1,457.5", lblTEXTNHITPremium: "1,457.5" },
+    });
   });
 });
 
