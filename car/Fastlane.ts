@@ -91,7 +91,7 @@ function continueWithVehicle(): void {
 }
 
 /** Goes on to the car quote without a looked-up vehicle. */
-export function ResetFastlaneSetItem(): void {
+function ResetFastlaneSetItem(): void {
   writeHandOver(noVehicleHandOver(fieldValue("RG1"), fieldValue("RG2")));
   loadPage(CAR_QUOTE_PAGE);
 }

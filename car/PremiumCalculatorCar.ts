@@ -82,7 +82,7 @@ function enableCreditScoreFields(enabled: boolean): void {
 }
 
 /** Today's date and its picker, the date-of-birth picker, and the credit-score fields. */
-export function InitializeCar(): void {
+function InitializeCar(): void {
   const today = new Date();
   setValue("txtDORorDOP", dateText(today));
   setDatePicker(purchaseDatePicker(fieldValue("cboBusinessType"), today));
@@ -93,7 +93,7 @@ export function InitializeCar(): void {
 }
 
 /** Date label, past policy block, product types and PA tenures for the business type. */
-export function ChangeDORorDOPLabel(): void {
+function ChangeDORorDOPLabel(): void {
   const rules = businessTypeRules(fieldValue("cboBusinessType"), isChecked("chkCompulsoryPACover"));
   setText("lblDORorDOP", rules.dateLabel);
   show("divRollOver", rules.pastPolicyShown);
@@ -131,7 +131,7 @@ function writeAddOnBoxes(boxes: AddOnBoxes): void {
 }
 
 /** Offers the add-on covers for the vehicle's age, all unticked. */
-export function CalculateVehicleAge(): void {
+function CalculateVehicleAge(): void {
   writeAddOnBoxes(boxesForAge(vehicleAgeYears(fieldValue("txtDORorDOP"), new Date())));
 }
 

@@ -10,7 +10,7 @@ import type { ServiceReply } from "../service/replies";
 import { accessKey, callService, reportFailure } from "../service/request";
 import { fillList, variantShownText } from "../share/vehicleLists";
 
-export const OFFLINE_MAKES = "To calculate private car premium please connect to internet.";
+const OFFLINE_MAKES = "To calculate private car premium please connect to internet.";
 
 type ListId = "cboMake" | "cboModel" | "cboVariant";
 

@@ -55,7 +55,7 @@ export function vehicleText(f: CarQuoteForm): string {
 type Reader = (key: SessionKey) => string | null;
 
 /** Login id and intermediary code; both the guest's unless both are there. */
-export function requestIdentity(read: Reader): { loginId: string; intermediaryCode: string } {
+function requestIdentity(read: Reader): { loginId: string; intermediaryCode: string } {
   const loginId = read("vUserLoginId");
   const intermediaryCode = read("vIntermediaryCode");
   return loginId === null || intermediaryCode === null
@@ -123,7 +123,7 @@ export function premiumBody(f: CarQuoteForm, read: Reader, accessKey: string) {
 export type PremiumBody = ReturnType<typeof premiumBody>;
 
 /** Result labels and the reply fields they show, digit-grouped. */
-export const RESULT_FIELDS = {
+const RESULT_FIELDS = {
   lblSystemIDV: "SystemIDV",
   lblFinalIDV: "FinalIDV",
   lblTPremium: "TotalPremium",

@@ -36,7 +36,7 @@ function showPremium(reply: unknown, vehicle: string, conceal: Conceal): void {
 }
 
 /** Asks the service to price the form; the reply fills the result. */
-export function CalculatePrivateCarPremium(): void {
+function CalculatePrivateCarPremium(): void {
   writeSession("PDFShortURL", "");
   writeSession("PCTotalPremium", "");
   // The subject names the vehicle the quote was asked for, without the word replacements.

@@ -15,7 +15,7 @@ import { MORE_EMAIL_BOXES, ValidationMobileNumberAndSMS } from "../share/sendQuo
 import { vehicleText } from "./premiumRequest";
 import { readCarForm } from "./quoteForm";
 
-export const SEND_QUOTE_DIALOG = "modalSMSEMAIL";
+const SEND_QUOTE_DIALOG = "modalSMSEMAIL";
 
 export const SEND_FAILED =
   "sorry, something went wrong, could not send email/sms, please check your internet connection and try again";
@@ -97,7 +97,7 @@ function quoteSend(): QuoteSend {
 }
 
 /** Sends the quote; the reply or a failure shows in a Status alert. */
-export function SendQuoteOnMailAndSMS(): void {
+function SendQuoteOnMailAndSMS(): void {
   let mobile = "0";
   callService({
     operation: "SendSMSEmail",
@@ -116,13 +116,13 @@ export function SendQuoteOnMailAndSMS(): void {
 }
 
 /** Plus: the next hidden address box. */
-export function showNextEmailBox(): void {
+function showNextEmailBox(): void {
   const next = MORE_EMAIL_BOXES.find((id) => byId(id)?.hidden);
   if (next) show(next);
 }
 
 /** Minus: hides the last shown box; its text stays but is neither checked nor sent. */
-export function hideLastEmailBox(): void {
+function hideLastEmailBox(): void {
   const last = shownBoxes().at(-1);
   if (last) hide(last);
 }

@@ -109,8 +109,8 @@ export function vehicleHandOver(
 }
 
 /** Placeholder numbers that the service takes in place of a vehicle's own. */
-export const PLACEHOLDER_ENGINE_NUMBER = "ENGINENUM310720172359";
-export const PLACEHOLDER_CHASSIS_NUMBER = "CHSSISNUM310720172359";
+const PLACEHOLDER_ENGINE_NUMBER = "ENGINENUM310720172359";
+const PLACEHOLDER_CHASSIS_NUMBER = "CHSSISNUM310720172359";
 
 /** What the links that go on without a vehicle hand over. */
 export function noVehicleHandOver(part1: string, part2: string): HandOver {

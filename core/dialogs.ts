@@ -32,7 +32,7 @@ export const loadDialogs = lazyLoad(() =>
   ),
 );
 
-export function dialogElement(id: string): HTMLElement | null {
+function dialogElement(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
 

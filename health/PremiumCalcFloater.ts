@@ -39,23 +39,23 @@ const SUM_INSURED_LABEL = "SliderForSumInsuredSliderVal";
 const SHARE_BUTTON = "btnShareFamilyFloater";
 
 /** Start visibility: package sections, dependents block and second adult hidden, one child row. */
-export function ShowHideDivsForFloaterPage(): void {
+function ShowHideDivsForFloaterPage(): void {
   hidePackageSections();
   hide("divDependents");
   hide("trAdult2");
   showRows("trChild", 3, 1);
 }
 
-export function HDC_ValidationForFloaterPage(): void {
+function HDC_ValidationForFloaterPage(): void {
   checkDailyCash();
 }
 
-export function CB_ValidationForFloaterPage(): void {
+function CB_ValidationForFloaterPage(): void {
   checkConvalescence();
 }
 
 /** Zeroes the result labels, unticks the boxes and hides their sections. */
-export function ResetPremiumForFloaterPage(): void {
+function ResetPremiumForFloaterPage(): void {
   resetResults(ResetCalcButton);
 }
 

@@ -33,7 +33,7 @@ import { installUpdateTable } from "./slots";
 const MAXIMUM_INDIVIDUAL_AGE = 65;
 
 /** The date picker, opening on today's date 25 years back; the package sections hidden. */
-export function InitializeIndividual(): void {
+function InitializeIndividual(): void {
   setUpDatePicker("txtDOB", "dtBox", {
     // A date of birth after today would give a negative age, which no band holds.
     latest: "today",
@@ -43,30 +43,30 @@ export function InitializeIndividual(): void {
 }
 
 /** Completed age in whole years from the date-of-birth field; 0 while it is empty. */
-export function CalculatedAgeIndividual(): number {
+function CalculatedAgeIndividual(): number {
   return ageFromDateText(fieldValue("txtDOB"), new Date());
 }
 
-export function CalcAgeIndividual(): void {
+function CalcAgeIndividual(): void {
   ResetPremiumIndividual();
   setText("lblAge", String(CalculatedAgeIndividual()));
 }
 
-export function HDC_ValidationIndividual(): void {
+function HDC_ValidationIndividual(): void {
   checkDailyCash();
 }
 
-export function CB_ValidationIndividual(): void {
+function CB_ValidationIndividual(): void {
   checkConvalescence();
 }
 
 /** Zeroes the result labels, unticks the boxes and hides their sections. */
-export function ResetPremiumIndividual(): void {
+function ResetPremiumIndividual(): void {
   resetResults(ResetCalcButton);
 }
 
 /** The button text for a sum insured (lakh or slider position). */
-export function ResetButton(sumInsured: string | number): void {
+function ResetButton(sumInsured: string | number): void {
   writeCalcButton(sumInsured);
 }
 

@@ -46,21 +46,21 @@ function showMemberRows({ adults, children }: Members): void {
 }
 
 /** Start visibility: package sections hidden, one adult row, no child rows or header. */
-export function InitializeFamily(): void {
+function InitializeFamily(): void {
   hidePackageSections();
   showMemberRows({ adults: 1, children: 0 });
 }
 
-export function HDC_ValidationForFamily(): void {
+function HDC_ValidationForFamily(): void {
   checkDailyCash();
 }
 
-export function CB_ValidationForFamily(): void {
+function CB_ValidationForFamily(): void {
   checkConvalescence();
 }
 
 /** Zeroes the result labels, unticks the boxes and hides their sections. */
-export function ResetPremiumForFamily(): void {
+function ResetPremiumForFamily(): void {
   resetResults(ResetCalcButtonForFamily);
 }
 

@@ -15,7 +15,7 @@ import {
 } from "./premium";
 
 /** Floater plan type from the two counters: adults, a plus sign, children. */
-export function floaterPlanType(adults: number, children: number): string {
+function floaterPlanType(adults: number, children: number): string {
   return `${adults}+${children}`;
 }
 

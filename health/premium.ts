@@ -32,8 +32,8 @@
 import { formatAmount, formatWholeRupees } from "../core/rounding";
 import { ageBandForAge, productInfoAmounts } from "./rates";
 
-export const DAILY_CASH_AMOUNT = 500;
-export const CONVALESCENCE_BENEFIT = 10000;
+const DAILY_CASH_AMOUNT = 500;
+const CONVALESCENCE_BENEFIT = 10000;
 
 const DAILY_CASH_RATE = 34;
 const CONVALESCENCE_RATE = 1.12;
@@ -108,7 +108,7 @@ export function donorExpenses(sumInsured: string): number {
 }
 
 /** Double sum insured premium per member and year, in rupees. */
-export function doubleSumInsuredPremium(sumInsured: string): number {
+function doubleSumInsuredPremium(sumInsured: string): number {
   return { "2": 100, "3": 150, "4": 200, "5": 250, "10": 500 }[sumInsured] ?? 0;
 }
 
@@ -118,7 +118,7 @@ export function roomRentCapPercent(sumInsured: string): number {
 }
 
 /** Long-term discount in per cent of the net premium. */
-export function longTermDiscountPercent(tenure: string): number {
+function longTermDiscountPercent(tenure: string): number {
   return { "2": 5, "3": 10 }[tenure] ?? 0;
 }
 

@@ -15,7 +15,7 @@ type HealthQuoteSave =
   | "SendSMSEmailForHealthQuoteSaveIndividualFamily";
 
 /** What the dialog holds; a numeric field with a non-number in it reads as empty. */
-export function smsDialogValues(): SmsDialogValues {
+function smsDialogValues(): SmsDialogValues {
   return {
     mobileNumber: fieldValue("txtMobileNumberForIndividual"),
     customerName: fieldValue("txtCustomerNameForIndividual"),

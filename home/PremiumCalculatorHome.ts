@@ -47,7 +47,7 @@ interface LocationTick {
 }
 
 /** Location slider, ticks 2 to 9; the ticks are labelled with whole city names. */
-export const LOCATIONS: readonly LocationTick[] = [
+const LOCATIONS: readonly LocationTick[] = [
   { label: "Mumbai", location: "Mumbai", rate: "4500" },
   { label: "Delhi", location: "Delhi", rate: "4500" },
   { label: "Pune", location: "Pune", rate: "4000" },
@@ -114,7 +114,7 @@ function buildingText(): string {
   return quoteType() === SUM_INSURED_BASIS ? fieldValue(BUILDING) : textOf(BUILDING_LABEL);
 }
 
-export function CalculateHomeInsurancePremium_LocationBasis(): void {
+function CalculateHomeInsurancePremium_LocationBasis(): void {
   try {
     const quote = homePremium(
       {
@@ -261,7 +261,7 @@ function onTyped(id: string, action: () => void): void {
   input.addEventListener("blur", () => keyUpDue.delete(input));
 }
 
-export function AllowOnlyNumbersAndDecimal_txtAreaInSQFT(): void {
+function AllowOnlyNumbersAndDecimal_txtAreaInSQFT(): void {
   for (const id of [AREA, CONTENTS, BUILDING]) {
     const input = inputById(id);
     if (!input) continue;
@@ -278,7 +278,7 @@ export function AllowOnlyNumbersAndDecimal_txtAreaInSQFT(): void {
   onTyped(CONTENTS, contentsTyped);
 }
 
-export function ResetHomeInsurance(): void {
+function ResetHomeInsurance(): void {
   for (const id of ["trLocation1", "trLocation2", "trAreaInSQFT", BUILDING_LABEL]) show(id);
   hide(BUILDING);
   setValue(AREA, "");
@@ -405,7 +405,7 @@ function bindShareDialogs(): void {
 }
 
 /** The router's initializer of the page. */
-export function LoadHomeInsurancePremiumCalc(): void {
+function LoadHomeInsurancePremiumCalc(): void {
   AllowOnlyNumbersAndDecimal_txtAreaInSQFT();
   ResetHomeInsurance();
   buildSliders();

@@ -14,13 +14,13 @@ const MINIMUM_CONTENTS_PERCENT = 30;
 const DAYS_IN_YEAR = 365;
 const GST_PERCENT = 18;
 /** Highest total sum insured for fire that is priced (5 crore). */
-export const FIRE_CAP = 50_000_000;
+const FIRE_CAP = 50_000_000;
 export const ZERO_PREMIUM = "0.00";
 
 const LEADING_DECIMAL = /^\s*(\d+(?:\.\d*)?|\.\d+)/;
 
 /** The longest leading decimal number of a text, after leading white space; NaN when none. */
-export function parseLeadingDecimal(text: string): number {
+function parseLeadingDecimal(text: string): number {
   const match = LEADING_DECIMAL.exec(text);
   return match ? Number(match[1]) : Number.NaN;
 }

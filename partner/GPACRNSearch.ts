@@ -101,7 +101,7 @@ export function GPACRNSearch(): void {
   });
 }
 
-export function GetGPANomineeRelation(): void {
+function GetGPANomineeRelation(): void {
   callService({
     operation: "GetNomineeRelationMaster",
     busy: mainContainer(),

@@ -6,7 +6,7 @@ import { replyText, replyWords, serviceReply } from "../service/replies";
 import { encryptToBase64, encryptTwice } from "./cipher";
 
 /** A uniform fraction 0 <= r < 1 from the browser's cryptographic generator. */
-export function randomFraction(): number {
+function randomFraction(): number {
   const [value = 0] = crypto.getRandomValues(new Uint32Array(1));
   return value / 2 ** 32;
 }

@@ -20,7 +20,7 @@ import {
   refusalMessage,
 } from "./agileLoginRequest";
 
-export async function AGILEPartnerLogin(): Promise<void> {
+async function AGILEPartnerLogin(): Promise<void> {
   writeSession("RqUID", "");
   const loginId = fieldValue("txtLoginIdAGILE");
   const password = fieldValue("txtPasswordAGILE");
@@ -80,7 +80,7 @@ export async function AGILEPartnerLogin(): Promise<void> {
   cover.stop();
 }
 
-export function LoadAGILELoginPage(): void {
+function LoadAGILELoginPage(): void {
   rebindClick("btnAGILELogin", () => void AGILEPartnerLogin());
 }
 

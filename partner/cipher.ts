@@ -5,7 +5,7 @@
 const encoder = new TextEncoder();
 
 /** Standard Base64 with "=" padding and no line breaks. */
-export function toBase64(bytes: Uint8Array): string {
+function toBase64(bytes: Uint8Array): string {
   let binary = "";
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary);

@@ -6,7 +6,7 @@ import { readSession } from "../core/session";
 import { settings } from "../core/settings";
 import { purchaseLink } from "./purchaseLink";
 
-export function LoadCP(): void {
+function LoadCP(): void {
   const link = purchaseLink(
     settings.insurerSite,
     readSession("cboUTMProduct"),

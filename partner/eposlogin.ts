@@ -25,7 +25,7 @@ const IDENTITY_KEYS: readonly SessionKey[] = [
   "TypeOfUser",
 ];
 
-export function ValidatEposLoginForm(): boolean {
+function ValidatEposLoginForm(): boolean {
   if (fieldValue("txtLoginIdEPOS").trim() === "") {
     showStatus("Please Enter Login Id");
     return false;
@@ -46,7 +46,7 @@ function loggedIn(reply: ServiceReply): void {
   loadPage("GetQuote");
 }
 
-export function EPOSLogin(): void {
+function EPOSLogin(): void {
   // Sent as typed, blanks included: the service owns the credentials' rules.
   const loginId = fieldValue("txtLoginIdEPOS");
   const password = fieldValue("txtPasswordEPOS");
@@ -71,7 +71,7 @@ export function EPOSLogin(): void {
   });
 }
 
-export function ValidatEposForgotPasswordForm(): boolean {
+function ValidatEposForgotPasswordForm(): boolean {
   const email = fieldValue("txtEmailIdFP");
   if (fieldValue("txtLoginIdFP").trim() === "") {
     showStatus("Please Enter Login Id");
@@ -89,7 +89,7 @@ export function ValidatEposForgotPasswordForm(): boolean {
 }
 
 /** Asks for the password mail; false when the request could not go out (the user was told why). */
-export function EPOSForgotPassword(): boolean {
+function EPOSForgotPassword(): boolean {
   const loginId = fieldValue("txtLoginIdFP");
   const email = fieldValue("txtEmailIdFP");
   return callService({
@@ -114,7 +114,7 @@ function sendPassword(): void {
   setValue("txtEmailIdFP", "");
 }
 
-export function LoadEPOSLoginPage(): void {
+function LoadEPOSLoginPage(): void {
   rebindClick("linkForgotPassword", (event) => {
     event.preventDefault();
     openDialog("modalEPOSForgotPassword");

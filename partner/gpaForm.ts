@@ -5,7 +5,7 @@ import { readSession } from "../core/session";
 import { showStatus } from "../service/alerts";
 import { type NomineeInput, nomineeProblem, type Partner, type Proposal } from "./gpaRequests";
 
-export const PANELS = {
+const PANELS = {
   crn: "divCRNSearchLandingPage",
   search: "divCRNSearchMobOrDOB",
   customer: "divCRNSearchedCustomerInfo",

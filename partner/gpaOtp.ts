@@ -28,7 +28,7 @@ import {
   verifyOtpSegments,
 } from "./gpaRequests";
 
-export const OTP_SECONDS = 300;
+const OTP_SECONDS = 300;
 const CONFIRM_DIALOG = "modalGPAConfirmSubmitProposal";
 const GPA_PAGE = "GPA/GPACRNSearch";
 
@@ -100,7 +100,7 @@ function resendOtp(): void {
   GPASendOTP("Y");
 }
 
-export function GPAVerifyOTP(): void {
+function GPAVerifyOTP(): void {
   const otp = fieldValue("txtOtpNumber");
   callService({
     operation: "VerifyBankOTP",
@@ -130,7 +130,7 @@ function verifyOtp(): void {
   GPAVerifyOTP();
 }
 
-export function GPASubmitProposal(): void {
+function GPASubmitProposal(): void {
   const proposal = proposalOnScreen();
   callService({
     operation: "GPASubmitProposalToBank",

@@ -10,7 +10,7 @@ export interface Partner {
 }
 
 /** A blank optional value travels as "NA". */
-export function orNA(value: string): string {
+function orNA(value: string): string {
   return value.trim() === "" ? "NA" : value;
 }
 

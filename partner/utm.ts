@@ -8,7 +8,7 @@ import { showStatus } from "../service/alerts";
 import { accessKey, callService, reportFailure } from "../service/request";
 import { fillList } from "../share/vehicleLists";
 
-export const MINIMUM_SEARCH = 6;
+const MINIMUM_SEARCH = 6;
 
 export function GetLocationUTM(): void {
   callService({
@@ -28,7 +28,7 @@ export function GetLocationUTM(): void {
   });
 }
 
-export function GetIntermediary(): void {
+function GetIntermediary(): void {
   const search = fieldValue("txtUTMIntermedairyCode");
   // The location is sent as chosen; the service answers for "Select" too.
   const location = fieldValue("cboUTMLocation");
@@ -81,7 +81,7 @@ function reset(): void {
   resetList("cboUTMIntermediary");
 }
 
-export function LoadUTM(): void {
+function LoadUTM(): void {
   setValue("txtLeadGeneratorServiceRM", "");
   setValue("txtUTMIntermedairyCode", "");
   GetLocationUTM();

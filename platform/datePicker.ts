@@ -9,7 +9,7 @@ import type { DateOption } from "flatpickr/dist/types/options";
 export type { DatePicker };
 
 /** Date text as the fields show and the service receives it: DD-MM-YYYY. */
-export const DATE_TEXT_FORMAT = "d-m-Y";
+const DATE_TEXT_FORMAT = "d-m-Y";
 
 export function dateText(date: Date): string {
   return flatpickr.formatDate(date, DATE_TEXT_FORMAT);

@@ -2,7 +2,7 @@
 import { nativeAlert, webAlert, webConfirm } from "../platform/dialogs";
 
 /** Callback of the Status alert: nothing to do once it is dismissed. */
-export function alertDismissed(): void {}
+function alertDismissed(): void {}
 
 /** The Status alert; returns at once, while the alert stays open. */
 export function showStatus(message: string, title = "Status"): void {

@@ -1,5 +1,5 @@
 // Every operation of the premium service, and whether it carries the access key.
-export const OPERATIONS = {
+const OPERATIONS = {
   GetMobileAppVersionNew: { accessKey: false },
   SendSMSEmailForHealthQuoteSaveFamilyFloater: { accessKey: true },
   SendSMSEmailForHealthQuoteSaveIndividual: { accessKey: true },

@@ -93,7 +93,7 @@ function requestList(operation: Operation, segments: () => string[], fill: ListF
   });
 }
 
-export function GetProducts(): void {
+function GetProducts(): void {
   requestList("GetProductsForLead", () => productsSegments(accessKey()), {
     lists: ["cboProductCodeForMotorLead"],
     value: (r) => r.ProductCode,
@@ -102,7 +102,7 @@ export function GetProducts(): void {
   });
 }
 
-export function GetOrganizations(): void {
+function GetOrganizations(): void {
   requestList("GetOrganizationsForLead", () => organizationsSegments(accessKey()), {
     lists: ["cboOrgNameMotor", "cboOrgNameHealth"],
     value: (r) => r.OrganizationCode,
@@ -110,7 +110,7 @@ export function GetOrganizations(): void {
   });
 }
 
-export function GetMakeByProductCode(productCode: string): void {
+function GetMakeByProductCode(productCode: string): void {
   if (!isOnline()) {
     showStatus(OFFLINE_MESSAGE);
     return;
@@ -123,7 +123,7 @@ export function GetMakeByProductCode(productCode: string): void {
   });
 }
 
-export function GetModelByProductCode(productCode: string): void {
+function GetModelByProductCode(productCode: string): void {
   requestList(
     "GetVehicleModelByProductCode",
     () => modelSegments(fieldValue("cboMake"), accessKey(), productCode),
@@ -136,7 +136,7 @@ export function GetModelByProductCode(productCode: string): void {
   );
 }
 
-export function GetVariantByProductCode(productCode: string): void {
+function GetVariantByProductCode(productCode: string): void {
   requestList(
     "GetVehicleVariantByProductCode",
     () => variantSegments(fieldValue("cboMake"), fieldValue("cboModel"), accessKey(), productCode),
@@ -263,11 +263,11 @@ function check(problem: string | null): boolean {
   return false;
 }
 
-export function ValidatLeadForm(): boolean {
+function ValidatLeadForm(): boolean {
   return check(motorLeadProblem(motorLead()));
 }
 
-export function ValidatHealthLeadForm(): boolean {
+function ValidatHealthLeadForm(): boolean {
   return check(healthLeadProblem(healthLead()));
 }
 
@@ -300,7 +300,7 @@ function saveLead(
   });
 }
 
-export function SaveLeadRequest(): void {
+function SaveLeadRequest(): void {
   saveLead(
     "SaveLead",
     () => motorLeadSegments(motorLead(), accessKey()),
@@ -322,7 +322,7 @@ export function SaveLeadRequest(): void {
   );
 }
 
-export function SaveHealthLeadRequest(): void {
+function SaveHealthLeadRequest(): void {
   saveLead(
     "SaveHealthLead",
     () => healthLeadSegments(healthLead(), accessKey()),
@@ -337,7 +337,7 @@ export function SaveHealthLeadRequest(): void {
 }
 
 /** The page's initializer. */
-export function LoadLeadGenerator(): void {
+function LoadLeadGenerator(): void {
   productCodeChosenLast = NO_PRODUCT;
   writeSession("IsFastlaneFlow", "0");
   const today = new Date();

@@ -32,27 +32,27 @@ function pickInto(numberField: string, nameField?: string): void {
 }
 
 /** Send Quote (car quote). */
-export function pickContacts(): void {
+function pickContacts(): void {
   pickInto("txtMobileNumber", "txtCustomerName");
 }
 
 /** Send SMS (Health Care calculators). */
-export function pickContactsForIndividual(): void {
+function pickContactsForIndividual(): void {
   pickInto("txtMobileNumberForIndividual", "txtCustomerNameForIndividual");
 }
 
 /** Whatsapp Quote (Health Care calculators). */
-export function pickContactsForWhatsapp(): void {
+function pickContactsForWhatsapp(): void {
   pickInto("txtMobileNumberWhatsapp");
 }
 
 /** Send SMS (Health Velmora). */
-export function pickContactsForNHI(): void {
+function pickContactsForNHI(): void {
   pickInto("txtMobileNumberNHI", "txtCustomerNameNHI");
 }
 
 /** Whatsapp Quote (Health Velmora). */
-export function pickContactsForNHIWhatsapp(): void {
+function pickContactsForNHIWhatsapp(): void {
   pickInto("txtMobileNumberNHIForWhatsapp");
 }
 

@@ -106,7 +106,7 @@ export interface HealthLead extends LeadCustomer {
 }
 
 /** A list entry's code as sent: "0" for no choice. */
-export function codeOrZero(value: string): string {
+function codeOrZero(value: string): string {
   return value === SELECT ? "0" : value;
 }
 

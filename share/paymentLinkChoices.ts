@@ -40,7 +40,7 @@ export function showPaymentLinkChoices(shown: boolean): void {
 }
 
 /** Hides every payment-link control and unticks the boxes. */
-export function withdrawPaymentLinkChoices(): void {
+function withdrawPaymentLinkChoices(): void {
   showPaymentLinkChoices(false);
   for (const { block } of BOTH) show(block, false);
   for (const { box } of BOTH) setTick(box, false);

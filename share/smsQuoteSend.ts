@@ -7,7 +7,7 @@ import type { Operation } from "../service/operations";
 import { callService, reportFailure } from "../service/request";
 import { refuseUnpriced } from "./pricedQuote";
 
-export const SMS_FAILED =
+const SMS_FAILED =
   "sorry, something went wrong, could not send sms, please check your internet connection and try again";
 
 export interface SmsQuoteSend {

@@ -38,7 +38,7 @@ export function shareOnWhatsapp(typed: string, tooShort: string, text: string): 
 }
 
 /** Go of the shell's health dialog, for whichever Health Care page is open. */
-export function GoToWhatsAppHealthAllThree(): void {
+function GoToWhatsAppHealthAllThree(): void {
   if (refuseUnpriced(textOf("lblTPremium"))) return;
   const typed = fieldValue("txtMobileNumberWhatsapp");
   shareOnWhatsapp(
@@ -68,7 +68,7 @@ export function GoToWhatsAppHomeInsurance(): void {
  * Tells the insurer's tele-callers that a car quote went out by WhatsApp.
  * Not awaited and not reported: only a failure while preparing it shows.
  */
-export function SendEmailToTeleCaller(mobile: string): void {
+function SendEmailToTeleCaller(mobile: string): void {
   callService({
     operation: "SendEmailToTeleCallerIfWhatsApp",
     segments: () =>

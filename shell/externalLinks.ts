@@ -4,7 +4,7 @@
 import { settings } from "../core/settings";
 import { openOutside } from "../service/links";
 
-export function externalAddress(target: string): string | null {
+function externalAddress(target: string): string | null {
   if (target.startsWith("/") && !target.startsWith("//")) return settings.insurerSite + target;
   if (/^https:\/\//i.test(target)) return target;
   return null;

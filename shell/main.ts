@@ -34,11 +34,11 @@ function storePlatformName(): void {
   void platformName().then((name) => writeSession("strDevicePlateform", name));
 }
 
-export function onSuccessIP(ipInformation: IpInformation): void {
+function onSuccessIP(ipInformation: IpInformation): void {
   if (ipInformation?.ip) writeSession("DeviceIPAddress", ipInformation.ip);
 }
 
-export function onErrorIP(): void {
+function onErrorIP(): void {
   writeSession("DeviceIPAddress", "NA");
 }
 

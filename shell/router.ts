@@ -20,7 +20,7 @@ import { type Branch, type Initializer, pageFacts } from "./pages";
 // Page paths are our own relative names; anything else is never fetched.
 const PAGE_PATH = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
 
-export function fragmentUrl(url: string): string {
+function fragmentUrl(url: string): string {
   return new URL(`pages/${url}.html`, document.baseURI).href;
 }
 

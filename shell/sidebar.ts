@@ -30,17 +30,17 @@ const menu = lazyLoad<OffcanvasInstance>(() =>
   ),
 );
 
-export function toggleSidebar(): void {
+function toggleSidebar(): void {
   menu().then((m) => m.toggle(), retriedOnNextUse);
 }
 
-export function closeSidebar(): void {
+function closeSidebar(): void {
   // Never opened means nothing to close.
   menu.started()?.then((m) => m.hide(), retriedOnNextUse);
 }
 
 /** The side menu's login link: logs out at once, or opens the partner login. */
-export function callLoginLogout(): void {
+function callLoginLogout(): void {
   if (loginLinkText() === "Logout") {
     logout();
     loadPage("CommonProducts");
@@ -57,7 +57,7 @@ function closeThemeMenu(): void {
   document.getElementById("btnTheme")?.focus();
 }
 
-export function applyTheme(theme: string): void {
+function applyTheme(theme: string): void {
   if (theme) document.documentElement.setAttribute("data-theme", theme);
   else document.documentElement.removeAttribute("data-theme");
   for (const entry of Array.from(document.querySelectorAll<HTMLElement>(".zv-theme-entry"))) {

@@ -52,13 +52,13 @@ export function CheckAppVersion(_isonline: boolean, strDevicePlateform: string |
   });
 }
 
-export function GoToPlayStore(): void {
+function GoToPlayStore(): void {
   openOutside(
     `market://details?id=${encodeURIComponent(settings.androidPackageId)}&hl=en`,
     "The Play Store",
   );
 }
 
-export function GoToAPPStore(): void {
+function GoToAPPStore(): void {
   openOutside(settings.appStoreLink, "The App Store");
 }

@@ -5,7 +5,7 @@ import type { Connect, Plugin } from "vite";
 import { Refused, type StandinContext, type StandinHandler } from "./kit.ts";
 import { operations as builtIn } from "./operations.ts";
 
-export const BASE_PATH = "/ZRVGenericPremiumCalcService/zrvservice.svc/";
+const BASE_PATH = "/ZRVGenericPremiumCalcService/zrvservice.svc/";
 const MAX_BODY = 256 * 1024;
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -29,7 +29,7 @@ function send(res: ServerResponse, status: number, type: string, text: string): 
   res.end(text);
 }
 
-export function standinMiddleware(
+function standinMiddleware(
   ctx: StandinContext,
   operations: Record<string, StandinHandler> = builtIn,
 ): Connect.NextHandleFunction {

@@ -113,7 +113,7 @@ function showMemberRows(prefix: "trAdult" | "trChild", total: number, shown: num
 }
 
 /** Withdraws a shown quote: controls hidden, amounts back to "0.00". */
-export function ResetNHIPremiumBreakUp(): void {
+function ResetNHIPremiumBreakUp(): void {
   hide(SHARE_BUTTON);
   hide("divNHIPremiumBreakUp");
   for (const id of AMOUNT_LABELS) setText(id, "0.00");
@@ -124,7 +124,7 @@ export function ResetNHIPremiumBreakUp(): void {
 }
 
 /** The daily cash cover: offered under Fendrel while a counted child is 12 or younger. */
-export function ShowHideNHIChildCover(): void {
+function ShowHideNHIChildCover(): void {
   const offered = dailyCashOffered(
     fieldValue("cboPlanNameNHI"),
     count(CHILDREN),
@@ -135,7 +135,7 @@ export function ShowHideNHIChildCover(): void {
 }
 
 /** The covers and waiting periods of the tier selected in the plan list. */
-export function ShowHideNHICover(): void {
+function ShowHideNHICover(): void {
   const rule = tierRule(fieldValue("cboPlanNameNHI"));
   const offers = (cover: TierCover) => rule.offers.includes(cover);
   const offer = (rows: readonly string[], boxes: readonly string[], offered: boolean) => {
@@ -159,7 +159,7 @@ export function ShowHideNHICover(): void {
 }
 
 /** The sum-insured slider's value rule: tiers, covers and label for a position. */
-export function sumInsuredShown(position: number): string {
+function sumInsuredShown(position: number): string {
   const at = sumInsuredAt(position);
   fillList("cboPlanNameNHI", at.tiers);
   ShowHideNHICover();
@@ -260,7 +260,7 @@ function reportException(error: unknown): void {
 }
 
 /** Asks the service for the premium of the screen's choices; the reply fills the labels. */
-export function CalculateNHIPremium(): void {
+function CalculateNHIPremium(): void {
   try {
     const input = readScreen();
     if (input.covers.chkCapOnRoomRent) show("trRoomRentCapDiscount");
@@ -283,7 +283,7 @@ function calculate(): void {
 }
 
 /** Set-up after every load of the page: defaults, handlers and sliders. */
-export function InitializeNHI(): void {
+function InitializeNHI(): void {
   if (connectionType() === "none") {
     plainAlert("Please turn on mobile data for calculating health velmora premium");
   }

@@ -76,7 +76,7 @@ function recipient(controls: PaymentLinkControls): Recipient | null {
 }
 
 /** Composes the WhatsApp message for the last quote and opens WhatsApp with it. */
-export function ShareOnWhatsApp_NHI(_paymentLink: string, paymentLinkTicked: boolean): void {
+function ShareOnWhatsApp_NHI(_paymentLink: string, paymentLinkTicked: boolean): void {
   try {
     const link = readSession("NHIPaymentLink") ?? "";
     const typed = fieldValue(WHATSAPP_NUMBER);
@@ -95,7 +95,7 @@ export function ShareOnWhatsApp_NHI(_paymentLink: string, paymentLinkTicked: boo
 }
 
 /** Checks the number and has the service register the share (and send the SMS). */
-export function ShareQuoteMobileNumberCapture(
+function ShareQuoteMobileNumberCapture(
   mobileNumber: string,
   emailAddress: string,
   customerName: string,

@@ -129,7 +129,7 @@ export function nhiPremiumBody(input: NhiScreenInput, today: Date): Record<strin
 }
 
 /** Reply fields and the labels that show them, as received. */
-export const REPLY_LABELS = [
+const REPLY_LABELS = [
   ["BasePremium", "lblNHIBPremium"],
   ["AddOnPremium", "lblNHIAddon"],
   ["NetPremium", "lblNHITNPremium"],

@@ -14,7 +14,7 @@ export interface SumInsuredPosition {
   capOnRoomRent: boolean;
 }
 
-export const SUM_INSURED_POSITIONS: readonly SumInsuredPosition[] = [
+const SUM_INSURED_POSITIONS: readonly SumInsuredPosition[] = [
   { position: 3, lakh: "3", tiers: ["Fendrel"], capOnRoomRent: true },
   { position: 4, lakh: "4", tiers: ["Fendrel"], capOnRoomRent: true },
   { position: 5, lakh: "5", tiers: ["Fendrel", "Wextor"], capOnRoomRent: true },
@@ -56,7 +56,7 @@ export interface TierRule {
   waitingPeriods: readonly [string, string];
 }
 
-export const TIER_RULES: Readonly<Record<Tier, TierRule>> = {
+const TIER_RULES: Readonly<Record<Tier, TierRule>> = {
   Fendrel: {
     planCode: "10002",
     offers: ["HomeNursingBenefit", "CapOnRoomRent", "DailyCash"],
@@ -77,7 +77,7 @@ export const TIER_RULES: Readonly<Record<Tier, TierRule>> = {
   },
 };
 
-export function isTier(name: string): name is Tier {
+function isTier(name: string): name is Tier {
   return Object.hasOwn(TIER_RULES, name);
 }
 
@@ -87,7 +87,7 @@ export function tierRule(name: string): TierRule {
 }
 
 /** Children below this age or of it make the daily-cash cover available. */
-export const DAILY_CASH_MAX_CHILD_AGE = 12;
+const DAILY_CASH_MAX_CHILD_AGE = 12;
 
 /**
  * Whether the daily cash for accompanying an insured child is offered: under a
