@@ -6,7 +6,7 @@ import { byId, fieldValue, hide, rebindClick, setText, setValue, show, textOf } 
 import { loadPage, mainContainer } from "../core/navigation";
 import { readSession, writeSession } from "../core/session";
 import { showStatus } from "../service/alerts";
-import { accessKey, callService, reportFailure } from "../service/request";
+import { callService, reportFailure } from "../service/request";
 import {
   advance,
   foundDetails,
@@ -52,7 +52,7 @@ export function GetFastlaneInfoByRegNum(): void {
   const container = mainContainer();
   callService({
     operation: "GetFastlaneInfoByRegNum",
-    segments: () => lookupSegments(parts(), lookupLoginId(readSession), accessKey()),
+    segments: () => lookupSegments(parts(), lookupLoginId(readSession)),
     segmentNames: LOOKUP_SEGMENT_NAMES,
     busy: container,
     success: (reply) => {

@@ -7,7 +7,7 @@ import { readSession, type SessionKey } from "../core/session";
 import { isOnline } from "../platform/network";
 import { showStatus } from "../service/alerts";
 import type { ServiceReply } from "../service/replies";
-import { accessKey, callService, reportFailure } from "../service/request";
+import { callService, reportFailure } from "../service/request";
 import { fillList, variantShownText } from "../share/vehicleLists";
 
 const OFFLINE_MAKES = "To calculate private car premium please connect to internet.";
@@ -40,7 +40,7 @@ function requestList(
 ): void {
   callService({
     operation,
-    segments: () => [...codes(), accessKey()],
+    segments: codes,
     segmentNames: [...names, "service access key"],
     busy: mainContainer(),
     success: filled,

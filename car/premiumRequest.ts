@@ -63,8 +63,8 @@ function requestIdentity(read: Reader): { loginId: string; intermediaryCode: str
     : { loginId, intermediaryCode };
 }
 
-/** The 44 members of `CalculatePremiumPrivateCar`, in the service's order. */
-export function premiumBody(f: CarQuoteForm, read: Reader, accessKey: string) {
+/** The 44 members of `CalculatePremiumPrivateCar` in the service's order, less the access key that the request puts in. */
+export function premiumBody(f: CarQuoteForm, read: Reader) {
   const near = accessory(f.nonElectricalAccessories);
   const ear = accessory(f.electricalAccessories);
   const cng = accessory(f.cngKit);
@@ -97,7 +97,6 @@ export function premiumBody(f: CarQuoteForm, read: Reader, accessKey: string) {
     strNEARSumInsured: near.amount,
     strEARSumInsured: ear.amount,
     strCNGSumInsured: cng.amount,
-    AccessKey: accessKey,
     LoginId_FromMobileApp: identity.loginId,
     IntermediaryCode_FromMobileApp: identity.intermediaryCode,
     IsFastlaneFlow: read("IsFastlaneFlow") === "1" ? "1" : "0",

@@ -5,7 +5,7 @@ import { setText, setValue, show } from "../core/dom";
 import { mainContainer } from "../core/navigation";
 import { readSession, writeSession } from "../core/session";
 import { plainAlert, showStatus } from "../service/alerts";
-import { accessKey, type Conceal, callService, reportFailure } from "../service/request";
+import { type Conceal, callService, reportFailure } from "../service/request";
 import {
   ResetPrvtCar,
   ResetPrvtCarforViewPremiumButtonClick,
@@ -46,7 +46,7 @@ function CalculatePrivateCarPremium(): void {
     body: () => {
       const form = readCarForm();
       vehicle = vehicleText(form);
-      return premiumBody(form, readSession, accessKey());
+      return premiumBody(form, readSession);
     },
     busy: mainContainer(),
     success: (reply, conceal) => showPremium(reply, vehicle, conceal),

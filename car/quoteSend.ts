@@ -8,7 +8,7 @@ import { GUEST_LOGIN_ID, loginIdOrGuest } from "../core/identity";
 import { showStatus } from "../service/alerts";
 import { replaceWords } from "../service/path";
 import { replyMessage } from "../service/replies";
-import { accessKey, callService, reportFailure } from "../service/request";
+import { callService, reportFailure } from "../service/request";
 import { customerNameForSend } from "../share/customerName";
 import { refuseUnpriced } from "../share/pricedQuote";
 import { MORE_EMAIL_BOXES, ValidationMobileNumberAndSMS } from "../share/sendQuoteValidation";
@@ -52,7 +52,7 @@ export const SEND_QUOTE_SEGMENT_NAMES = [
 ] as const;
 
 /** The eleven segments of `SendSMSEmail`, in the service's order. */
-export function sendQuoteSegments(q: QuoteSend, key: string): [mobile: string, ...string[]] {
+export function sendQuoteSegments(q: QuoteSend): [mobile: string, ...string[]] {
   return [
     q.mobile.trim() === "" ? "0" : q.mobile,
     q.emails.join(";"),
@@ -62,7 +62,6 @@ export function sendQuoteSegments(q: QuoteSend, key: string): [mobile: string, .
     q.premium.trim(),
     customerNameForSend(q.customerName).trim(),
     q.consent ? "true" : "false",
-    key,
     q.loginId === GUEST_LOGIN_ID ? "0" : "1",
     q.loginId,
   ];
@@ -102,7 +101,7 @@ function SendQuoteOnMailAndSMS(): void {
   callService({
     operation: "SendSMSEmail",
     segments: () => {
-      const segments = sendQuoteSegments(quoteSend(), accessKey());
+      const segments = sendQuoteSegments(quoteSend());
       mobile = segments[0];
       return segments;
     },

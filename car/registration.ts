@@ -42,9 +42,9 @@ export const LOOKUP_SEGMENT_NAMES = [
   "service access key",
 ] as const;
 
-/** The six path segments: the parts exactly as typed, the login id, the access key. */
-export function lookupSegments(parts: readonly string[], loginId: string, key: string): string[] {
-  return [...parts, loginId, key];
+/** The parts exactly as typed and the login id; the access key follows them. */
+export function lookupSegments(parts: readonly string[], loginId: string): string[] {
+  return [...parts, loginId];
 }
 
 /**

@@ -4,7 +4,6 @@
 // this only reads the controls and writes the labels.
 
 import { hide, isChecked, on, rebindClick, show } from "../core/dom";
-import { accessKey } from "../service/request";
 import { ResetCalcButton, writeCalcButton } from "./calcButton";
 import {
   bindAmountChecks,
@@ -81,12 +80,7 @@ export function GetPremium(): void {
 
 function sendFloaterQuote(): void {
   sendHealthQuote("SendSMSEmailForHealthQuoteSaveFamilyFloater", (dialog) =>
-    floaterQuoteSegments(
-      dialog,
-      shownQuote(SUM_INSURED_LABEL, "lblAddOn"),
-      shownMembers(2),
-      accessKey(),
-    ),
+    floaterQuoteSegments(dialog, shownQuote(SUM_INSURED_LABEL, "lblAddOn"), shownMembers(2)),
   );
 }
 

@@ -7,7 +7,6 @@ import { ageFromDateText, yearsBack } from "../core/dates";
 import { fieldValue, hide, on, rebindClick, setText, textOf } from "../core/dom";
 import { clearDate, setUpDatePicker } from "../platform/datePicker";
 import { showStatus } from "../service/alerts";
-import { accessKey } from "../service/request";
 import { ResetCalcButton, ResetCalcButtonIndividual, writeCalcButton } from "./calcButton";
 import {
   bindAmountChecks,
@@ -111,15 +110,11 @@ function calculateIndividual(): void {
 
 function sendIndividualQuote(): void {
   sendHealthQuote("SendSMSEmailForHealthQuoteSaveIndividual", (dialog) =>
-    individualQuoteSegments(
-      dialog,
-      {
-        dateOfBirth: fieldValue("txtDOB"),
-        age: textOf("lblAge"),
-        ...shownQuote("SliderForSumInsuredSliderVal", "lblAddOn"),
-      },
-      accessKey(),
-    ),
+    individualQuoteSegments(dialog, {
+      dateOfBirth: fieldValue("txtDOB"),
+      age: textOf("lblAge"),
+      ...shownQuote("SliderForSumInsuredSliderVal", "lblAddOn"),
+    }),
   );
 }
 

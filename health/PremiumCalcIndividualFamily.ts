@@ -4,7 +4,6 @@
 // reads the controls and writes the labels.
 
 import { hide, on, rebindClick, show } from "../core/dom";
-import { accessKey } from "../service/request";
 import { ResetCalcButtonForFamily, writeCalcButton } from "./calcButton";
 import {
   bindAmountChecks,
@@ -79,7 +78,6 @@ function sendFamilyQuote(): void {
       dialog,
       shownQuote(SUM_INSURED_LABEL, "lblAddon"),
       shownMembers(ADULT_ROWS),
-      accessKey(),
     ),
   );
 }

@@ -58,11 +58,10 @@ function amounts(q: HealthQuoteValues): string[] {
   return [q.basicPremium, q.addOnPremium, q.discount, q.netPremium, q.gst, q.finalPremium];
 }
 
-/** SendSMSEmailForHealthQuoteSaveIndividual: 22 segments. */
+/** SendSMSEmailForHealthQuoteSaveIndividual: 22 segments, the last the access key that the request adds. */
 export function individualQuoteSegments(
   dialog: SmsDialogValues,
   q: IndividualQuoteValues,
-  accessKey: string,
 ): string[] {
   return [
     dialog.mobileNumber,
@@ -79,7 +78,6 @@ export function individualQuoteSegments(
     customerNameForSend(dialog.customerName),
     flag(dialog.consent),
     planName(q.sumInsured),
-    accessKey,
   ];
 }
 
@@ -91,7 +89,6 @@ function familyQuoteSegments(
   packAmounts: readonly string[],
   members: FamilyMembers,
   adultRows: number,
-  accessKey: string,
 ): string[] {
   return [
     dialog.mobileNumber,
@@ -108,35 +105,32 @@ function familyQuoteSegments(
     ...bands(members.adultBands, adultRows),
     members.children,
     ...bands(members.childBands, 3),
-    accessKey,
   ];
 }
 
 /**
- * SendSMSEmailForHealthQuoteSaveFamilyFloater: 27 segments. The floater's package
+ * SendSMSEmailForHealthQuoteSaveFamilyFloater: 27 segments, the last the access key that the request adds. The floater's package
  * labels can keep an amount while their box is unticked, so unticked packages send "0.00".
  */
 export function floaterQuoteSegments(
   dialog: SmsDialogValues,
   q: HealthQuoteValues,
   members: FamilyMembers,
-  accessKey: string,
 ): string[] {
   const packs = [
     q.pack1 ? q.pack1Amount : "0.00",
     q.pack2 ? q.pack2Amount : "0.00",
     q.pack3 ? q.pack3Amount : "0.00",
   ];
-  return familyQuoteSegments(dialog, q, packs, members, 2, accessKey);
+  return familyQuoteSegments(dialog, q, packs, members, 2);
 }
 
-/** SendSMSEmailForHealthQuoteSaveIndividualFamily: 29 segments. */
+/** SendSMSEmailForHealthQuoteSaveIndividualFamily: 29 segments, the last the access key that the request adds. */
 export function individualFamilyQuoteSegments(
   dialog: SmsDialogValues,
   q: HealthQuoteValues,
   members: FamilyMembers,
-  accessKey: string,
 ): string[] {
   const packs = [q.pack1Amount, q.pack2Amount, q.pack3Amount];
-  return familyQuoteSegments(dialog, q, packs, members, 4, accessKey);
+  return familyQuoteSegments(dialog, q, packs, members, 4);
 }

@@ -21,7 +21,6 @@ import {
 } from "../core/dom";
 import { buildSlider, sliderIn, sliderPosition } from "../platform/slider";
 import { showStatus } from "../service/alerts";
-import { accessKey } from "../service/request";
 import { pickContactsForHomeInsurance, pickContactsForWhatsappHome } from "../share/contactPickers";
 import { cleanArriving, mobileNumberFields } from "../share/fieldLimit";
 import { sendQuoteBySms } from "../share/smsQuoteSend";
@@ -390,7 +389,6 @@ function sendHomeQuote(): void {
           gross: textOf("lblGrossPremiumHome"),
         },
         dialog,
-        accessKey(),
       ),
   });
 }

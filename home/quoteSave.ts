@@ -47,16 +47,11 @@ export interface HomeQuoteBody {
   EmailAddress: string;
   CustomerName: string;
   CustomerConsent: boolean;
-  AccessKey: string;
   CreatedBy: string;
 }
 
-/** SendSMSEmailForHomeInsuranceQuoteSave: 21 fields; the quote is always the guest's. */
-export function homeQuoteBody(
-  screen: HomeQuoteScreen,
-  dialog: SmsDialogValues,
-  accessKey: string,
-): HomeQuoteBody {
+/** SendSMSEmailForHomeInsuranceQuoteSave: 21 fields with the access key that the request puts in; the quote is always the guest's. */
+export function homeQuoteBody(screen: HomeQuoteScreen, dialog: SmsDialogValues): HomeQuoteBody {
   return {
     QuoteType: screen.quoteType,
     Location: screen.location,
@@ -78,7 +73,6 @@ export function homeQuoteBody(
     EmailAddress: EMAIL_NOT_CAPTURED,
     CustomerName: customerNameForSend(dialog.customerName),
     CustomerConsent: dialog.consent,
-    AccessKey: accessKey,
     CreatedBy: GUEST_LOGIN_ID,
   };
 }

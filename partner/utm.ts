@@ -5,7 +5,7 @@ import { fieldValue, rebindClick, resetList, SELECT, setValue } from "../core/do
 import { loadPage, mainContainer } from "../core/navigation";
 import { readSession, writeSession } from "../core/session";
 import { showStatus } from "../service/alerts";
-import { accessKey, callService, reportFailure } from "../service/request";
+import { callService, reportFailure } from "../service/request";
 import { fillList } from "../share/vehicleLists";
 
 const MINIMUM_SEARCH = 6;
@@ -13,7 +13,6 @@ const MINIMUM_SEARCH = 6;
 export function GetLocationUTM(): void {
   callService({
     operation: "GetLocationUTM",
-    segments: () => [accessKey()],
     busy: mainContainer(),
     success: (reply) => {
       fillList(
@@ -34,7 +33,7 @@ function GetIntermediary(): void {
   const location = fieldValue("cboUTMLocation");
   callService({
     operation: "GetIntermediaryByLocation",
-    segments: () => [search, location, accessKey()],
+    segments: () => [search, location],
     segmentNames: ["intermediary name or code", "location", "service access key"],
     busy: mainContainer(),
     success: (reply) => {

@@ -1,9 +1,33 @@
 // Building a request address: pure, so it is tested without a browser.
-import { type Operation, SERVICE_BASE_PATH } from "./operations.ts";
+import { keyPlace, type Operation, SERVICE_BASE_PATH } from "./operations.ts";
 
 /** Words in place of the characters that the service cannot take in free texts. */
 export function replaceWords(value: string): string {
   return value.replaceAll("&", "ampersand").replaceAll("/", "slash").replaceAll("+", "plus");
+}
+
+/** The segments with the access key put where the operation carries it in its path. */
+export function keyedSegments(
+  operation: Operation,
+  segments: readonly string[],
+  key: string,
+): string[] {
+  const place = keyPlace(operation);
+  if (place === null || !("segment" in place)) return [...segments];
+  return [...segments.slice(0, place.segment), key, ...segments.slice(place.segment)];
+}
+
+/** The body with the access key member put where the operation carries it in its body. */
+export function keyedBody<Body>(operation: Operation, body: Body, key: string): Body {
+  const place = keyPlace(operation);
+  if (place === null || !("member" in place)) return body;
+  if (body === null || typeof body !== "object" || Array.isArray(body)) return body;
+  const members = Object.entries(body).filter(([name]) => name !== place.member);
+  const after = members.findIndex(([name]) => name === place.after);
+  // Without its neighbour the key goes last.
+  const at = after === -1 ? members.length : after + 1;
+  members.splice(at, 0, [place.member, key]);
+  return Object.fromEntries(members) as Body;
 }
 
 // Half of a surrogate pair without its other half.

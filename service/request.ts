@@ -6,8 +6,15 @@ import { currentScreen } from "../core/screen";
 import { settings } from "../core/settings";
 import { showStatus } from "./alerts";
 import { type BusyShare, startBusy } from "./busy";
-import { LIST_REPLIES, type Operation } from "./operations";
-import { encodeSegment, servicePath, unsendableMessage, unsendableSegment } from "./path";
+import { type Operation, repliesWithList } from "./operations";
+import {
+  encodeSegment,
+  keyedBody,
+  keyedSegments,
+  servicePath,
+  unsendableMessage,
+  unsendableSegment,
+} from "./path";
 import { withoutValues } from "./replies";
 
 export const REQUEST_TIME_LIMIT_MS = 60_000;
@@ -105,11 +112,6 @@ export function concealment(
   };
 }
 
-/** The service access key of the settings. */
-export function accessKey(): string {
-  return settings.accessKey;
-}
-
 function busyShares(call: ServiceCall): BusyShare[] {
   const containers = Array.isArray(call.busy) ? call.busy : [call.busy as BusyContainer];
   return containers.map((container) => startBusy(container));
@@ -117,10 +119,14 @@ function busyShares(call: ServiceCall): BusyShare[] {
 
 /** Sends the request; false when it could not go out. */
 function send(call: ServiceCall): boolean {
-  const segments = call.segments ? call.segments() : [];
+  // The access key goes where the operation carries it; no call adds it itself.
+  const key = settings.accessKey;
+  const segments = keyedSegments(call.operation, call.segments ? call.segments() : [], key);
   const path = servicePath(call.operation, segments);
   const hasBody = call.body !== undefined;
-  const bodyText = hasBody ? JSON.stringify(call.body?.()) : undefined;
+  const bodyText = hasBody
+    ? JSON.stringify(keyedBody(call.operation, call.body?.(), key))
+    : undefined;
   if (path === null) {
     // A path segment that cannot travel: nothing is sent, and the user is told
     // which value to change.
@@ -200,7 +206,7 @@ function send(call: ServiceCall): boolean {
         return;
       }
       // A list that came as something else cannot be read either: the list keeps what it held.
-      if (LIST_REPLIES.has(call.operation) && !Array.isArray(reply)) unreadable();
+      if (repliesWithList(call.operation) && !Array.isArray(reply)) unreadable();
       else finish({ reply });
     },
     () => finish({ failure: lost() }),

@@ -23,7 +23,7 @@ import { buildSlider, sliderPosition } from "../platform/slider";
 import { showStatus } from "../service/alerts";
 import type { Operation } from "../service/operations";
 import type { ServiceReply } from "../service/replies";
-import { accessKey, callService, reportFailure } from "../service/request";
+import { callService, reportFailure } from "../service/request";
 import { mobileNumberFields } from "./fieldLimit";
 import {
   HEALTH_LEAD_SEGMENT_NAMES,
@@ -94,7 +94,7 @@ function requestList(operation: Operation, segments: () => string[], fill: ListF
 }
 
 function GetProducts(): void {
-  requestList("GetProductsForLead", () => productsSegments(accessKey()), {
+  requestList("GetProductsForLead", () => productsSegments(), {
     lists: ["cboProductCodeForMotorLead"],
     value: (r) => r.ProductCode,
     text: (r) => r.ProductName,
@@ -103,7 +103,7 @@ function GetProducts(): void {
 }
 
 function GetOrganizations(): void {
-  requestList("GetOrganizationsForLead", () => organizationsSegments(accessKey()), {
+  requestList("GetOrganizationsForLead", () => organizationsSegments(), {
     lists: ["cboOrgNameMotor", "cboOrgNameHealth"],
     value: (r) => r.OrganizationCode,
     text: (r) => r.OrganizationCode,
@@ -115,7 +115,7 @@ function GetMakeByProductCode(productCode: string): void {
     showStatus(OFFLINE_MESSAGE);
     return;
   }
-  requestList("GetVehicleMakeByProductCode", () => makeSegments(accessKey(), productCode), {
+  requestList("GetVehicleMakeByProductCode", () => makeSegments(productCode), {
     lists: ["cboMake"],
     value: (r) => r.ManufacturerCode,
     text: (r) => r.ManufacturerName,
@@ -126,7 +126,7 @@ function GetMakeByProductCode(productCode: string): void {
 function GetModelByProductCode(productCode: string): void {
   requestList(
     "GetVehicleModelByProductCode",
-    () => modelSegments(fieldValue("cboMake"), accessKey(), productCode),
+    () => modelSegments(fieldValue("cboMake"), productCode),
     {
       lists: ["cboModel"],
       value: (r) => r.ModelCode,
@@ -139,7 +139,7 @@ function GetModelByProductCode(productCode: string): void {
 function GetVariantByProductCode(productCode: string): void {
   requestList(
     "GetVehicleVariantByProductCode",
-    () => variantSegments(fieldValue("cboMake"), fieldValue("cboModel"), accessKey(), productCode),
+    () => variantSegments(fieldValue("cboMake"), fieldValue("cboModel"), productCode),
     {
       lists: ["cboVariant"],
       value: (r) => r.VariantCode,
@@ -303,7 +303,7 @@ function saveLead(
 function SaveLeadRequest(): void {
   saveLead(
     "SaveLead",
-    () => motorLeadSegments(motorLead(), accessKey()),
+    () => motorLeadSegments(motorLead()),
     MOTOR_LEAD_SEGMENT_NAMES,
     () => {
       for (const id of VEHICLE_LISTS) {
@@ -325,7 +325,7 @@ function SaveLeadRequest(): void {
 function SaveHealthLeadRequest(): void {
   saveLead(
     "SaveHealthLead",
-    () => healthLeadSegments(healthLead(), accessKey()),
+    () => healthLeadSegments(healthLead()),
     HEALTH_LEAD_SEGMENT_NAMES,
     () =>
       clearFields(

@@ -13,12 +13,12 @@ export const OFFLINE_MESSAGE = "For Lead capture please connect to internet.";
 export const LEAD_THANKS = "Thanks for providing the lead.";
 export const LEAD_FAILED = "sorry, something went wrong.";
 
-export function productsSegments(key: string): string[] {
-  return [key];
+export function productsSegments(): string[] {
+  return [];
 }
 
-export function organizationsSegments(key: string): string[] {
-  return [key];
+export function organizationsSegments(): string[] {
+  return [];
 }
 
 // Each request's segments in plain words, in their order.
@@ -58,21 +58,20 @@ export const HEALTH_LEAD_SEGMENT_NAMES = [
   "organisation",
 ] as const;
 
-export function makeSegments(key: string, productCode: string): string[] {
-  return [key, productCode];
+export function makeSegments(productCode: string): string[] {
+  return [productCode];
 }
 
-export function modelSegments(makeCode: string, key: string, productCode: string): string[] {
-  return [makeCode, key, productCode];
+export function modelSegments(makeCode: string, productCode: string): string[] {
+  return [makeCode, productCode];
 }
 
 export function variantSegments(
   makeCode: string,
   modelCode: string,
-  key: string,
   productCode: string,
 ): string[] {
-  return [makeCode, modelCode, key, productCode];
+  return [makeCode, modelCode, productCode];
 }
 
 /** The customer and channel fields that both forms share. */
@@ -110,7 +109,7 @@ function codeOrZero(value: string): string {
   return value === SELECT ? "0" : value;
 }
 
-export function motorLeadSegments(lead: MotorLead, key: string): string[] {
+export function motorLeadSegments(lead: MotorLead): string[] {
   return [
     replaceWords(lead.make.text),
     codeOrZero(lead.make.value),
@@ -123,7 +122,6 @@ export function motorLeadSegments(lead: MotorLead, key: string): string[] {
     lead.customerEmail,
     lead.customerMobile,
     lead.salesPersonnel,
-    key,
     lead.registrationNumber === "" ? "NA" : lead.registrationNumber,
     lead.branchCode,
     lead.product,
@@ -131,7 +129,7 @@ export function motorLeadSegments(lead: MotorLead, key: string): string[] {
   ];
 }
 
-export function healthLeadSegments(lead: HealthLead, key: string): string[] {
+export function healthLeadSegments(lead: HealthLead): string[] {
   return [
     lead.category,
     lead.adults,
@@ -143,7 +141,6 @@ export function healthLeadSegments(lead: HealthLead, key: string): string[] {
     lead.customerName,
     lead.customerEmail,
     lead.customerMobile,
-    key,
     lead.organisation,
   ];
 }

@@ -10,6 +10,7 @@ import {
 import type { CarQuoteForm } from "../../car/quoteForm";
 import { noVehicleHandOver } from "../../car/registration";
 import type { SessionKey } from "../../core/session";
+import { keyedBody } from "../../service/path";
 import { CREDIT_SCORE, NEW_CAR } from "./carQuoteForm";
 
 /** A rollover with a looked-up car, two add-ons, an accessory and the credit score. */
@@ -97,7 +98,11 @@ describe("accessory amounts", () => {
 
 describe("premium request body", () => {
   it("has the 44 members in order, flags as JSON booleans and the rest as texts", () => {
-    const body = premiumBody(FORM, reader(LOOKED_UP), "key");
+    const body = keyedBody(
+      "CalculatePremiumPrivateCar",
+      premiumBody(FORM, reader(LOOKED_UP)),
+      "key",
+    );
     expect(Object.entries(body)).toEqual([
       ["strBusinessType", "Rollover"],
       ["strRTOCode", "MH01"],
@@ -147,9 +152,9 @@ describe("premium request body", () => {
   });
 
   it("replaces &, / and + in the vehicle texts, in that order", () => {
-    const body = premiumBody(
-      { ...FORM, make: { text: "A&B/C+D", code: "9" } },
-      reader(LOOKED_UP),
+    const body = keyedBody(
+      "CalculatePremiumPrivateCar",
+      premiumBody({ ...FORM, make: { text: "A&B/C+D", code: "9" } }, reader(LOOKED_UP)),
       "key",
     );
     expect(body.strVehicleMake).toBe("AampersandBslashCplusD");
@@ -171,7 +176,11 @@ describe("premium request body", () => {
     ],
     ["no login id", { vUserLoginId: "null", vIntermediaryCode: "7700" }, "TDZ15557", "3864795774"],
   ])("%s sends the guest's ids or its own", (_who, identity, loginId, code) => {
-    const body = premiumBody(FORM, reader({ ...LOOKED_UP, ...identity }), "key");
+    const body = keyedBody(
+      "CalculatePremiumPrivateCar",
+      premiumBody(FORM, reader({ ...LOOKED_UP, ...identity })),
+      "key",
+    );
     expect([body.LoginId_FromMobileApp, body.IntermediaryCode_FromMobileApp]).toEqual([
       loginId,
       code,
@@ -183,7 +192,7 @@ describe("premium request body", () => {
     const handy = reader(noVehicleHandOver("", ""));
     const never = reader({});
     for (const read of [handy, never]) {
-      const body = premiumBody(FORM, read, "key");
+      const body = keyedBody("CalculatePremiumPrivateCar", premiumBody(FORM, read), "key");
       expect(body).toMatchObject({
         IsFastlaneFlow: "0",
         EngineNumber: "ENGINENUM310720172359",
@@ -197,9 +206,9 @@ describe("premium request body", () => {
   });
 
   it("asks for 20 % NCB for a new car, whose list stays at 0", () => {
-    const body = premiumBody(
-      { ...FORM, businessType: "New Business", previousNcb: "0" },
-      reader(LOOKED_UP),
+    const body = keyedBody(
+      "CalculatePremiumPrivateCar",
+      premiumBody({ ...FORM, businessType: "New Business", previousNcb: "0" }, reader(LOOKED_UP)),
       "key",
     );
     expect(body.strNCBPercentage).toBe("20");

@@ -6,6 +6,7 @@ import {
   sendQuoteSegments,
   sentMessage,
 } from "../../car/quoteSend";
+import { keyedSegments } from "../../service/path";
 import { unsendableName } from "../support/segmentNames";
 
 const SEND: QuoteSend = {
@@ -22,7 +23,7 @@ const SEND: QuoteSend = {
 
 describe("quote e-mail and SMS segments", () => {
   it("are eleven, with the words in place of &, / and + in subject and vehicle only", () => {
-    expect(sendQuoteSegments(SEND, "key")).toEqual([
+    expect(keyedSegments("SendSMSEmail", sendQuoteSegments(SEND), "key")).toEqual([
       "9876543210",
       "asha@example.com;ravi@example.in",
       "ZGPC00000042",
@@ -44,7 +45,9 @@ describe("quote e-mail and SMS segments", () => {
     ["no consent", { consent: false }, 7, "false"],
     ["a contact without a name", { customerName: "" }, 6, "Unknown"],
   ])("%s", (_case, change, index, segment) => {
-    expect(sendQuoteSegments({ ...SEND, ...change }, "key")[index]).toBe(segment);
+    expect(
+      keyedSegments("SendSMSEmail", sendQuoteSegments({ ...SEND, ...change }), "key")[index],
+    ).toBe(segment);
   });
 });
 
@@ -69,7 +72,11 @@ describe("a send value that cannot travel", () => {
     [{ customerName: "." }, "customer name"],
     [{ quoteNumber: "." }, "quote number"],
   ])("%j is named as the %s", (change, name) => {
-    const segments = sendQuoteSegments({ ...SEND, ...change }, "key");
+    const segments = keyedSegments(
+      "SendSMSEmail",
+      sendQuoteSegments({ ...SEND, ...change }),
+      "key",
+    );
     expect(unsendableName(segments, SEND_QUOTE_SEGMENT_NAMES)).toBe(name);
   });
 });

@@ -11,6 +11,7 @@ import {
   vehicleHandOver,
 } from "../../car/registration";
 import type { SessionKey } from "../../core/session";
+import { keyedSegments } from "../../service/path";
 import { unsendableName } from "../support/segmentNames";
 
 describe("automatic advance of the part fields", () => {
@@ -61,20 +62,22 @@ describe("lookup request", () => {
   ])("names part %i, when it cannot travel, as its %s part", (at, name) => {
     const parts = ["MH", "01", "AB", "1234"];
     parts[at] = "..";
-    expect(unsendableName(lookupSegments(parts, "TDZ15557", "k"), LOOKUP_SEGMENT_NAMES)).toBe(
-      `${name} part of the registration number`,
-    );
+    expect(
+      unsendableName(
+        keyedSegments("GetFastlaneInfoByRegNum", lookupSegments(parts, "TDZ15557"), "k"),
+        LOOKUP_SEGMENT_NAMES,
+      ),
+    ).toBe(`${name} part of the registration number`);
   });
 
   it("sends the parts exactly as typed, then the login id and the key", () => {
-    expect(lookupSegments([" m", "01 ", "ab", "12/4"], "TDZ15557", "k")).toEqual([
-      " m",
-      "01 ",
-      "ab",
-      "12/4",
-      "TDZ15557",
-      "k",
-    ]);
+    expect(
+      keyedSegments(
+        "GetFastlaneInfoByRegNum",
+        lookupSegments([" m", "01 ", "ab", "12/4"], "TDZ15557"),
+        "k",
+      ),
+    ).toEqual([" m", "01 ", "ab", "12/4", "TDZ15557", "k"]);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   individualFamilyQuoteSegments,
   individualQuoteSegments,
 } from "../../health/quoteSave";
+import { keyedSegments } from "../../service/path";
 
 const KEY = "0123456789abcdef0123456789abcdef";
 const dialog = { mobileNumber: "9876543210", customerName: "Asha Rao", consent: true };
@@ -29,7 +30,11 @@ const quote: HealthQuoteValues = {
 describe("individualQuoteSegments", () => {
   it("sends the 22 segments in order", () => {
     expect(
-      individualQuoteSegments(dialog, { ...quote, dateOfBirth: "01-06-1995", age: "30" }, KEY),
+      keyedSegments(
+        "SendSMSEmailForHealthQuoteSaveIndividual",
+        individualQuoteSegments(dialog, { ...quote, dateOfBirth: "01-06-1995", age: "30" }),
+        KEY,
+      ),
     ).toEqual([
       "9876543210",
       "not captured yet",
@@ -57,9 +62,12 @@ describe("individualQuoteSegments", () => {
   });
 
   it("sends an emptied date, the age label, no consent and Castiva as shown", () => {
-    const s = individualQuoteSegments(
-      { ...dialog, consent: false, customerName: "Unknown" },
-      { ...quote, sumInsured: "10", pack3: false, dateOfBirth: "", age: "0" },
+    const s = keyedSegments(
+      "SendSMSEmailForHealthQuoteSaveIndividual",
+      individualQuoteSegments(
+        { ...dialog, consent: false, customerName: "Unknown" },
+        { ...quote, sumInsured: "10", pack3: false, dateOfBirth: "", age: "0" },
+      ),
       KEY,
     );
     expect(s).toHaveLength(22);
@@ -80,10 +88,13 @@ describe("floaterQuoteSegments", () => {
 
   it("sends the 27 segments in order, bands of the rows on screen", () => {
     expect(
-      floaterQuoteSegments(
-        dialog,
-        quote,
-        { ...twoAndTwo, adultBands: ["31-35", "26-30"], childBands: ["0-17", "0-17", null] },
+      keyedSegments(
+        "SendSMSEmailForHealthQuoteSaveFamilyFloater",
+        floaterQuoteSegments(dialog, quote, {
+          ...twoAndTwo,
+          adultBands: ["31-35", "26-30"],
+          childBands: ["0-17", "0-17", null],
+        }),
         KEY,
       ),
     ).toEqual([
@@ -118,10 +129,13 @@ describe("floaterQuoteSegments", () => {
   });
 
   it("sends 0.00 for unticked packages whatever their labels show, 0 for rows off screen", () => {
-    const s = floaterQuoteSegments(
-      { ...dialog, consent: false },
-      { ...quote, pack1: false, pack2: false, pack3: false, sumInsured: "5" },
-      { ...twoAndTwo, adultBands: ["31-35", null], childBands: [null, null, null] },
+    const s = keyedSegments(
+      "SendSMSEmailForHealthQuoteSaveFamilyFloater",
+      floaterQuoteSegments(
+        { ...dialog, consent: false },
+        { ...quote, pack1: false, pack2: false, pack3: false, sumInsured: "5" },
+        { ...twoAndTwo, adultBands: ["31-35", null], childBands: [null, null, null] },
+      ),
       KEY,
     );
     expect(s).toHaveLength(27);
@@ -133,10 +147,18 @@ describe("floaterQuoteSegments", () => {
 
 describe("individualFamilyQuoteSegments", () => {
   it("sends the 29 segments in order, labels as shown", () => {
-    const s = individualFamilyQuoteSegments(
-      dialog,
-      { ...quote, pack1: false, pack1Amount: "0.00" },
-      { adults: "3", children: "1", adultBands: ["31-35", "26-30", "51-55"], childBands: ["0-17"] },
+    const s = keyedSegments(
+      "SendSMSEmailForHealthQuoteSaveIndividualFamily",
+      individualFamilyQuoteSegments(
+        dialog,
+        { ...quote, pack1: false, pack1Amount: "0.00" },
+        {
+          adults: "3",
+          children: "1",
+          adultBands: ["31-35", "26-30", "51-55"],
+          childBands: ["0-17"],
+        },
+      ),
       KEY,
     );
     expect(s).toEqual([
@@ -179,20 +201,32 @@ describe("customer name segment", () => {
     [
       "individual",
       (name) =>
-        individualQuoteSegments(
-          { ...dialog, customerName: name },
-          { ...quote, dateOfBirth: "01-06-1995", age: "30" },
+        keyedSegments(
+          "SendSMSEmailForHealthQuoteSaveIndividual",
+          individualQuoteSegments(
+            { ...dialog, customerName: name },
+            { ...quote, dateOfBirth: "01-06-1995", age: "30" },
+          ),
           KEY,
         )[18],
     ],
     [
       "floater",
-      (name) => floaterQuoteSegments({ ...dialog, customerName: name }, quote, members, KEY)[16],
+      (name) =>
+        keyedSegments(
+          "SendSMSEmailForHealthQuoteSaveFamilyFloater",
+          floaterQuoteSegments({ ...dialog, customerName: name }, quote, members),
+          KEY,
+        )[16],
     ],
     [
       "individual family",
       (name) =>
-        individualFamilyQuoteSegments({ ...dialog, customerName: name }, quote, members, KEY)[16],
+        keyedSegments(
+          "SendSMSEmailForHealthQuoteSaveIndividualFamily",
+          individualFamilyQuoteSegments({ ...dialog, customerName: name }, quote, members),
+          KEY,
+        )[16],
     ],
   ];
   for (const [screen, nameSegment] of builds) {

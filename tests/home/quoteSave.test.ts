@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type HomeQuoteScreen, homeQuoteBody } from "../../home/quoteSave";
+import { keyedBody } from "../../service/path";
 import { SendSMSEmailForHomeInsuranceQuoteSave } from "../../standin/home";
 import { Refused, type StandinContext, type StandinRequest } from "../../standin/kit";
 
@@ -27,7 +28,11 @@ const dialog = { mobileNumber: "9876543210", customerName: "Asha Rao", consent: 
 
 describe("homeQuoteBody", () => {
   it("carries the screen's texts in the service's order", () => {
-    const body = homeQuoteBody(LOCATION_QUOTE, dialog, KEY);
+    const body = keyedBody(
+      "SendSMSEmailForHomeInsuranceQuoteSave",
+      homeQuoteBody(LOCATION_QUOTE, dialog),
+      KEY,
+    );
     expect(Object.entries(body)).toEqual([
       ["QuoteType", "Location Basis"],
       ["Location", "Mumbai"],
@@ -54,9 +59,12 @@ describe("homeQuoteBody", () => {
   });
 
   it("under Sum Insured Basis sends the typed building sum insured", () => {
-    const body = homeQuoteBody(
-      { ...LOCATION_QUOTE, quoteType: "Sum Insured Basis", area: "", buildingTyped: "2000000" },
-      { ...dialog, customerName: "", consent: false },
+    const body = keyedBody(
+      "SendSMSEmailForHomeInsuranceQuoteSave",
+      homeQuoteBody(
+        { ...LOCATION_QUOTE, quoteType: "Sum Insured Basis", area: "", buildingTyped: "2000000" },
+        { ...dialog, customerName: "", consent: false },
+      ),
       KEY,
     );
     expect([body.AreaInSqFt, body.SIForBuildingStructure]).toEqual(["", "2000000"]);
@@ -71,7 +79,11 @@ describe("stand-in SendSMSEmailForHomeInsuranceQuoteSave", () => {
     body,
     headers: {},
   });
-  const body = homeQuoteBody(LOCATION_QUOTE, dialog, KEY);
+  const body = keyedBody(
+    "SendSMSEmailForHomeInsuranceQuoteSave",
+    homeQuoteBody(LOCATION_QUOTE, dialog),
+    KEY,
+  );
 
   it("answers success for the app's body", () => {
     expect(SendSMSEmailForHomeInsuranceQuoteSave(request(body), ctx)).toEqual({ json: "success" });

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { Operation } from "../../service/operations";
 import { SERVICE_BASE_PATH } from "../../service/operations";
 import {
+  keyedBody,
+  keyedSegments,
   replaceWords,
   servicePath,
   unsendableMessage,
@@ -78,5 +81,33 @@ describe("a value that cannot travel", () => {
     expect(unsendableMessage(undefined)).toBe(
       'One of the values cannot be sent as just "." or "..". Please change it and try again.',
     );
+  });
+});
+
+describe("the access key in its place", () => {
+  it.each<[Operation, string[], string[]]>([
+    ["GetVehicleMake", [], ["K"]],
+    ["GetVehicleVariant", ["11", "22"], ["11", "22", "K"]],
+    // The lead's vehicle lists end on the product code, behind the key.
+    ["GetVehicleModelByProductCode", ["11", "P"], ["11", "K", "P"]],
+    ["SaveHealthLead", Array.from({ length: 11 }, (_, i) => `${i}`), [..."0123456789", "K", "10"]],
+    ["GetNomineeRelationMaster", [], []],
+    ["VerifyBankOTP", ["P1", "246810"], ["P1", "246810"]],
+  ])("%s", (operation, segments, sent) => {
+    expect(keyedSegments(operation, segments, "K")).toEqual(sent);
+  });
+
+  it("goes into a body after its neighbour, and last without it", () => {
+    const body = { strCNGSumInsured: "0", LoginId_FromMobileApp: "P1" };
+    expect(JSON.stringify(keyedBody("CalculatePremiumPrivateCar", body, "K"))).toBe(
+      '{"strCNGSumInsured":"0","AccessKey":"K","LoginId_FromMobileApp":"P1"}',
+    );
+    expect(keyedBody("SendSMSEmailForHomeInsuranceQuoteSave", { A: 1 }, "K")).toEqual({
+      A: 1,
+      AccessKey: "K",
+    });
+    // An operation without the key sends its body as built.
+    const nhi = { AccessKey: "mine" };
+    expect(keyedBody("CalculatePremiumNewHealthIndemnity", nhi, "K")).toBe(nhi);
   });
 });

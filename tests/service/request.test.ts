@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { beginScreen } from "../../core/screen";
+import { settings } from "../../core/settings";
 import { showStatus } from "../../service/alerts";
 import { unsendableMessage } from "../../service/path";
 import {
-  accessKey,
   callService,
   concealment,
   type FailureReport,
@@ -127,8 +127,8 @@ describe("reply paths", () => {
     vi.stubGlobal("fetch", fetch);
     const paths = vi.fn();
     const sent = callService({
-      operation: "GetVehicleModel",
-      segments: () => ["101", "..", "key"],
+      operation: "GetVehicleVariant",
+      segments: () => ["101", ".."],
       segmentNames: ["make", "model", "service access key"],
       success: paths,
       failure: paths,
@@ -231,7 +231,7 @@ describe("request form", () => {
   });
 
   it("cuts an echo of the address or the access key out of a failure's reply text", async () => {
-    const key = accessKey();
+    const key = settings.accessKey;
     answer(
       500,
       `Requested URL /ZRVGenericPremiumCalcService/zrvservice.svc/SendSMSEmail/98/${key} failed; key ${key}`,
@@ -240,7 +240,8 @@ describe("request form", () => {
     const outcome = await new Promise<Outcome>((resolve) => {
       callService({
         operation: "SendSMSEmail",
-        segments: () => ["98", key],
+        // The request puts the key in behind the segments given.
+        segments: () => ["98"],
         success: (reply) => resolve({ reply }),
         failure: (failure) => resolve({ failure }),
       });
@@ -301,7 +302,7 @@ describe("one concealment for every shown text", () => {
       "token VG9rZW4+/w== / VG9rZW4%2B%2Fw%3D%3D",
       "token **** / ****",
     ],
-    ["the access key", `key ${accessKey()} refused`, "key **** refused"],
+    ["the access key", `key ${settings.accessKey} refused`, "key **** refused"],
     ["the address", `POST ${PATH} failed`, "POST [address] failed"],
     [
       "the address decoded",

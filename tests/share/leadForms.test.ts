@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { counterTap } from "../../core/memberCounter";
+import { keyedSegments } from "../../service/path";
 import {
   HEALTH_LEAD_SEGMENT_NAMES,
   type HealthLead,
@@ -46,7 +47,7 @@ const health: HealthLead = {
 
 describe("motor lead segments", () => {
   it("are the 16 values in order; only the vehicle texts get the word replacement", () => {
-    expect(motorLeadSegments(motor, KEY)).toEqual([
+    expect(keyedSegments("SaveLead", motorLeadSegments(motor), KEY)).toEqual([
       "MAHINDRA ampersand MAHINDRA",
       "101",
       "SCORPIO N",
@@ -68,15 +69,16 @@ describe("motor lead segments", () => {
 
   it("send a lead without product and vehicle as Select and 0, an empty registration as NA", () => {
     const none = { value: "Select", text: "Select" };
-    const s = motorLeadSegments(
-      {
+    const s = keyedSegments(
+      "SaveLead",
+      motorLeadSegments({
         ...motor,
         make: none,
         model: none,
         variant: none,
         product: "Select",
         registrationNumber: "",
-      },
+      }),
       KEY,
     );
     expect(s.slice(0, 6)).toEqual(["Select", "0", "Select", "0", "Select", "0"]);
@@ -84,13 +86,21 @@ describe("motor lead segments", () => {
   });
 
   it("keep a registration of blanks as typed", () => {
-    expect(motorLeadSegments({ ...motor, registrationNumber: "  " }, KEY)[12]).toBe("  ");
+    expect(
+      keyedSegments("SaveLead", motorLeadSegments({ ...motor, registrationNumber: "  " }), KEY)[12],
+    ).toBe("  ");
   });
 });
 
 describe("health lead segments", () => {
   it("are the 12 values in order, unchanged, the slider position as the sum insured", () => {
-    expect(healthLeadSegments({ ...health, customerName: "A & B/C" }, KEY)).toEqual([
+    expect(
+      keyedSegments(
+        "SaveHealthLead",
+        healthLeadSegments({ ...health, customerName: "A & B/C" }),
+        KEY,
+      ),
+    ).toEqual([
       "Family Floater",
       "2",
       "1",
@@ -228,7 +238,7 @@ describe("a lead value that cannot travel", () => {
     [{ customerName: "." }, "customer name"],
     [{ make: { value: "101", text: ".." } }, "make"],
   ])("motor %j is named as the %s", (change, name) => {
-    const segments = motorLeadSegments({ ...motor, ...change }, KEY);
+    const segments = keyedSegments("SaveLead", motorLeadSegments({ ...motor, ...change }), KEY);
     expect(unsendableName(segments, MOTOR_LEAD_SEGMENT_NAMES)).toBe(name);
   });
 
@@ -236,7 +246,11 @@ describe("a lead value that cannot travel", () => {
     [{ branchCode: "." }, "branch code"],
     [{ customerEmail: ".." }, "customer e-mail address"],
   ])("health %j is named as the %s", (change, name) => {
-    const segments = healthLeadSegments({ ...health, ...change }, KEY);
+    const segments = keyedSegments(
+      "SaveHealthLead",
+      healthLeadSegments({ ...health, ...change }),
+      KEY,
+    );
     expect(unsendableName(segments, HEALTH_LEAD_SEGMENT_NAMES)).toBe(name);
   });
 });

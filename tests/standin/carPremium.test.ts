@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { premiumBody } from "../../car/premiumRequest";
 import type { CarQuoteForm } from "../../car/quoteForm";
 import { type QuoteSend, sendQuoteSegments } from "../../car/quoteSend";
+import { keyedBody, keyedSegments } from "../../service/path";
 import { CalculatePremiumPrivateCar, SendSMSEmail } from "../../standin/car";
 import { Refused, type StandinContext } from "../../standin/kit";
 import { NEW_CAR } from "../car/carQuoteForm";
@@ -27,7 +28,7 @@ function price(body: unknown) {
 
 describe("stand-in car premium", () => {
   it("prices the app's request with amounts that add up", () => {
-    const quote = price(premiumBody(FORM, none, "k"));
+    const quote = price(keyedBody("CalculatePremiumPrivateCar", premiumBody(FORM, none), "k"));
     expect(quote.ErrorMessage).toBe("");
     expect(quote.QuoteNumber).toMatch(/^ZGPC\d{8}$/);
     const n = (field: string) => Number(quote[field]);
@@ -41,15 +42,29 @@ describe("stand-in car premium", () => {
   });
 
   it("prices an IDV the user set within a tenth of its own, and refuses one beyond", () => {
-    const system = Number(price(premiumBody(FORM, none, "k")).SystemIDV);
-    const set = price(premiumBody({ ...FORM, idv: String(system * 1.05) }, none, "k"));
+    const system = Number(
+      price(keyedBody("CalculatePremiumPrivateCar", premiumBody(FORM, none), "k")).SystemIDV,
+    );
+    const set = price(
+      keyedBody(
+        "CalculatePremiumPrivateCar",
+        premiumBody({ ...FORM, idv: String(system * 1.05) }, none),
+        "k",
+      ),
+    );
     expect(Number(set.FinalIDV)).toBeCloseTo(system * 1.05, 2);
-    const beyond = price(premiumBody({ ...FORM, idv: String(system * 1.2) }, none, "k"));
+    const beyond = price(
+      keyedBody(
+        "CalculatePremiumPrivateCar",
+        premiumBody({ ...FORM, idv: String(system * 1.2) }, none),
+        "k",
+      ),
+    );
     expect(beyond.ErrorMessage).toMatch(/^IDV must lie between/);
   });
 
   it("refuses a flag sent as text, a missing member and a wrong key", () => {
-    const body = premiumBody(FORM, none, "k");
+    const body = keyedBody("CalculatePremiumPrivateCar", premiumBody(FORM, none), "k");
     for (const bad of [
       { ...body, strReturnToInvoice: "true" },
       { ...body, strNEAR: false },
@@ -74,7 +89,14 @@ describe("stand-in quote e-mail", () => {
     loginId: "P1001",
   };
   const send = (q: QuoteSend, key = "k") =>
-    SendSMSEmail({ segments: sendQuoteSegments(q, key), body: undefined, headers: {} }, ctx).json;
+    SendSMSEmail(
+      {
+        segments: keyedSegments("SendSMSEmail", sendQuoteSegments(q), key),
+        body: undefined,
+        headers: {},
+      },
+      ctx,
+    ).json;
 
   it("accepts the app's segments and answers other texts for what it cannot send", () => {
     expect(send(SEND)).toBe("success");

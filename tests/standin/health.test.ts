@@ -5,6 +5,7 @@ import {
   individualFamilyQuoteSegments,
   individualQuoteSegments,
 } from "../../health/quoteSave";
+import { keyedSegments } from "../../service/path";
 import {
   SendSMSEmailForHealthQuoteSaveFamilyFloater,
   SendSMSEmailForHealthQuoteSaveIndividual,
@@ -42,17 +43,31 @@ const cases: [string, StandinHandler, (key: string) => string[]][] = [
     "SendSMSEmailForHealthQuoteSaveIndividual",
     SendSMSEmailForHealthQuoteSaveIndividual,
     (key: string) =>
-      individualQuoteSegments(dialog, { ...q, dateOfBirth: "01-06-1995", age: "30" }, key),
+      keyedSegments(
+        "SendSMSEmailForHealthQuoteSaveIndividual",
+        individualQuoteSegments(dialog, { ...q, dateOfBirth: "01-06-1995", age: "30" }),
+        key,
+      ),
   ],
   [
     "SendSMSEmailForHealthQuoteSaveFamilyFloater",
     SendSMSEmailForHealthQuoteSaveFamilyFloater,
-    (key: string) => floaterQuoteSegments(dialog, q, family, key),
+    (key: string) =>
+      keyedSegments(
+        "SendSMSEmailForHealthQuoteSaveFamilyFloater",
+        floaterQuoteSegments(dialog, q, family),
+        key,
+      ),
   ],
   [
     "SendSMSEmailForHealthQuoteSaveIndividualFamily",
     SendSMSEmailForHealthQuoteSaveIndividualFamily,
-    (key: string) => individualFamilyQuoteSegments(dialog, q, family, key),
+    (key: string) =>
+      keyedSegments(
+        "SendSMSEmailForHealthQuoteSaveIndividualFamily",
+        individualFamilyQuoteSegments(dialog, q, family),
+        key,
+      ),
   ],
 ];
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { keyedSegments } from "../../service/path";
 import {
   healthLeadSegments,
   makeSegments,
@@ -32,24 +33,50 @@ const customer = {
 describe("stand-in lead operations", () => {
   it("list makes by product, models by make and variants by model, with the key where the app puts it", () => {
     const key = ctx.accessKey;
-    expect(call(lead.GetProductsForLead, productsSegments(key))).toHaveLength(3);
-    const all = call(lead.GetVehicleMakeByProductCode, makeSegments(key, "0")) as unknown[];
-    const bikes = call(lead.GetVehicleMakeByProductCode, makeSegments(key, "2312"));
+    expect(
+      call(lead.GetProductsForLead, keyedSegments("GetProductsForLead", productsSegments(), key)),
+    ).toHaveLength(3);
+    const all = call(
+      lead.GetVehicleMakeByProductCode,
+      keyedSegments("GetVehicleMakeByProductCode", makeSegments("0"), key),
+    ) as unknown[];
+    const bikes = call(
+      lead.GetVehicleMakeByProductCode,
+      keyedSegments("GetVehicleMakeByProductCode", makeSegments("2312"), key),
+    );
     expect(bikes).toEqual([{ ManufacturerCode: "103", ManufacturerName: "HERO MOTOCORP" }]);
     expect(all.length).toBeGreaterThan(1);
-    expect(call(lead.GetVehicleModelByProductCode, modelSegments("102", key, "2311"))).toEqual([
+    expect(
+      call(
+        lead.GetVehicleModelByProductCode,
+        keyedSegments("GetVehicleModelByProductCode", modelSegments("102", "2311"), key),
+      ),
+    ).toEqual([
       { ModelCode: "1021", ModelName: "SWIFT" },
       { ModelCode: "1022", ModelName: "BALENO" },
     ]);
-    expect(call(lead.GetVehicleModelByProductCode, modelSegments("102", key, "2312"))).toEqual([]);
     expect(
-      call(lead.GetVehicleVariantByProductCode, variantSegments("102", "1021", key, "2311")),
+      call(
+        lead.GetVehicleModelByProductCode,
+        keyedSegments("GetVehicleModelByProductCode", modelSegments("102", "2312"), key),
+      ),
+    ).toEqual([]);
+    expect(
+      call(
+        lead.GetVehicleVariantByProductCode,
+        keyedSegments(
+          "GetVehicleVariantByProductCode",
+          variantSegments("102", "1021", "2311"),
+          key,
+        ),
+      ),
     ).toContainEqual({ VariantCode: "10211", VariantName: "VXI [1197 CC]" });
   });
 
   it("save what the app builds, and refuse a wrong key or a segment short", () => {
-    const motor = motorLeadSegments(
-      {
+    const motor = keyedSegments(
+      "SaveLead",
+      motorLeadSegments({
         ...customer,
         make: none,
         model: none,
@@ -57,18 +84,19 @@ describe("stand-in lead operations", () => {
         expiryDate: "19-12-2025",
         registrationNumber: "",
         product: "Select",
-      },
+      }),
       ctx.accessKey,
     );
-    const health = healthLeadSegments(
-      {
+    const health = keyedSegments(
+      "SaveHealthLead",
+      healthLeadSegments({
         ...customer,
         category: "Individual",
         adults: "1",
         children: "0",
         sumInsured: "2",
         tenure: "1",
-      },
+      }),
       ctx.accessKey,
     );
     expect(call(lead.SaveLead, motor)).toBe("success");
