@@ -95,10 +95,10 @@ function quoteSend(): QuoteSend {
   };
 }
 
-/** Sends the quote; the reply or a failure shows in a Status alert. */
-function SendQuoteOnMailAndSMS(): void {
+/** Sends the quote; the reply or a failure shows in a Status alert. False when nothing went out. */
+function SendQuoteOnMailAndSMS(): boolean {
   let mobile = "0";
-  callService({
+  return callService({
     operation: "SendSMSEmail",
     segments: () => {
       const segments = sendQuoteSegments(quoteSend());
@@ -129,9 +129,9 @@ function hideLastEmailBox(): void {
 function sendQuoteTapped(): void {
   if (refuseUnpriced(textOf("lblTPremium"))) return;
   if (!ValidationMobileNumberAndSMS()) return;
-  SendQuoteOnMailAndSMS();
-  // The dialog does not wait for the reply; its fields keep their values.
-  closeDialog(SEND_QUOTE_DIALOG);
+  // The dialog does not wait for the reply; its fields keep their values. A
+  // value refused before sending leaves it open to be mended.
+  if (SendQuoteOnMailAndSMS()) closeDialog(SEND_QUOTE_DIALOG);
 }
 
 /** The dialog's buttons, owned by the car screen opened last. */

@@ -606,9 +606,11 @@ test.describe("sending the quote", () => {
     await expect(dialog(page).locator(".zv-busy")).toHaveCount(0);
   });
 
-  test("a subject of just a dot is named in the alert and nothing is sent", async ({ page }) => {
+  test("a subject of just a dot is named in the alert, nothing is sent and the dialog stays", async ({
+    page,
+  }) => {
     const sent = await openQuote(page, {
-      answers: { CalculatePremiumPrivateCar: { json: QUOTE } },
+      answers: { CalculatePremiumPrivateCar: { json: QUOTE }, SendSMSEmail: { json: "success" } },
     });
     await priceQuote(page);
     await openSendQuote(page);
@@ -621,6 +623,15 @@ test.describe("sending the quote", () => {
     );
     await expect(dialog(page).locator(".zv-busy")).toHaveCount(0);
     expect(segmentsOf(sent, "SendSMSEmail")).toEqual([]);
+    await dismissStatus(page);
+    // Still open with what was typed: the subject is mended and sent from it.
+    await expect(dialog(page)).toHaveClass(/\bshow\b/);
+    await expect(page.locator("#txtEmailId")).toHaveValue("asha@example.com");
+    await expect(page.locator("#txtMailSubject")).toHaveValue(" . ");
+    await page.locator("#txtMailSubject").fill("Your quote");
+    await sendQuote(page);
+    await expectStatus(page, "Quote sent on specified email address");
+    expect(segmentsOf(sent, "SendSMSEmail").map((s) => s[3])).toEqual(["Your quote"]);
   });
 
   test("a picked contact whose name cannot travel is sent as Unknown", async ({ page }) => {
