@@ -7,7 +7,7 @@ import { chooseVehicle, openQuote } from "./support/carQuote";
 import { expect, type Page, test } from "./support/fixture";
 import { chooseDate } from "./support/health";
 import { LOCATION_TICKS } from "./support/home";
-import { signInToGpa } from "./support/partner";
+import { findGpaCustomer } from "./support/partner";
 import { answerVelmoraPremium, velmoraQuote } from "./support/velmora";
 
 test.use({ timezoneId: "Asia/Kolkata" });
@@ -313,12 +313,7 @@ async function gpaCustomer(page: Page, name: string, amount: string): Promise<vo
     }),
   );
   await startApp(page);
-  await signInToGpa(page);
-  await page.getByPlaceholder("Enter CRN").fill("1002003004");
-  await page.locator("#btnCRNSearchNextDiv").click();
-  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
-  await page.locator("#btnCRNSearch").click();
-  await expect(page.locator("#divCRNSearchedCustomerInfo")).toBeVisible();
+  await findGpaCustomer(page);
   await page.getByRole("button", { name: "Covers" }).click();
 }
 

@@ -36,3 +36,13 @@ export async function signInToGpa(page: Page, loginId = "branch07"): Promise<voi
   await expect(page.locator("#divCRNSearchLandingPage")).toBeVisible();
   await expect(page.locator("#main-container .zv-busy")).toHaveCount(0);
 }
+
+/** Signs in to the GPA page and finds the customer by CRN and mobile number. */
+export async function findGpaCustomer(page: Page): Promise<void> {
+  await signInToGpa(page);
+  await page.getByPlaceholder("Enter CRN").fill("1002003004");
+  await page.locator("#btnCRNSearchNextDiv").click();
+  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
+  await page.locator("#btnCRNSearch").click();
+  await expect(page.locator("#divCRNSearchedCustomerInfo")).toBeVisible();
+}
