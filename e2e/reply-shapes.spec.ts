@@ -19,7 +19,7 @@ import {
   segmentsOf,
 } from "./support/carService";
 import { expect, type Page, test } from "./support/fixture";
-import { signInToGpa } from "./support/partner";
+import { findGpaCustomer } from "./support/partner";
 import { velmoraQuote } from "./support/velmora";
 import { nextFrame } from "./support/wait";
 
@@ -399,12 +399,7 @@ const LIST_CASES: ListCase[] = [
     lists: ["cboGPANomineeRelation"],
     async open(page) {
       await startApp(page);
-      await signInToGpa(page);
-      await page.getByPlaceholder("Enter CRN").fill("1002003004");
-      await page.locator("#btnCRNSearchNextDiv").click();
-      await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
-      await page.locator("#btnCRNSearch").click();
-      await expect(page.locator("#divCRNSearchedCustomerInfo")).toBeVisible();
+      await findGpaCustomer(page);
     },
     held: [["0", "Select Relation"]],
     empty: [["0", "Select Relation"]],
