@@ -364,12 +364,18 @@ test.describe("router", () => {
   test("the busy layer stays until the newest load ends, not the first to end", async ({
     page,
   }) => {
-    await servePage(page, "Support/SupportMain", titledPage("Support"));
+    // Support is held too, so that it cannot end before the Claims load has begun.
+    const releaseSupport = await holdRoute(page, "**/pages/Support/SupportMain.html", (route) =>
+      route.fulfill({ status: 200, contentType: "text/html", body: titledPage("Support") }),
+    );
     const releaseClaims = await holdRoute(page, "**/pages/Claims/ClaimsMain.html");
     await startApp(page);
-    const served = whenServed(page, "**/pages/Support/SupportMain.html");
+    const askedClaims = page.waitForRequest("**/pages/Claims/ClaimsMain.html");
     await loadPage(page, "Support/SupportMain");
     await loadPage(page, "Claims/ClaimsMain");
+    await askedClaims;
+    const served = whenServed(page, "**/pages/Support/SupportMain.html");
+    releaseSupport();
     await served;
     await expect(page.locator("#carouselProducts")).toBeAttached();
     await expect(page.locator("#main-container > .zv-busy")).toHaveCount(1);
