@@ -102,9 +102,12 @@ test.describe("health WhatsApp share", () => {
     // A new quote on the same screen: the next Go carries the new premium.
     await dialog(page).getByRole("button", { name: "Close" }).click();
     await expect(dialog(page)).toBeHidden();
+    // Closed for good: the focus it hands back can no longer take the key below.
+    await expect(page.locator("body")).not.toHaveClass(/\bmodal-open\b/);
     await page.locator("#SliderForTenure .noUi-handle").press("ArrowRight");
+    // Read the new premium once the slider has repriced the quote.
+    await expect(page.locator("#lblTPremium")).not.toHaveText("3826");
     const premium = (await page.locator("#lblTPremium").textContent()) ?? "";
-    expect(premium).not.toBe("3826");
     await page.getByRole("button", { name: "Share on WhatsApp" }).click();
     await expect(numberField(page)).toHaveValue("9876543210");
     await go(page);
