@@ -51,7 +51,7 @@ export const SEND_QUOTE_SEGMENT_NAMES = [
   "login id",
 ] as const;
 
-/** The eleven segments of `SendSMSEmail`, in the service's order. */
+/** The segments of `SendSMSEmail` in the service's order, less the access key that the request puts in ninth. */
 export function sendQuoteSegments(q: QuoteSend): [mobile: string, ...string[]] {
   return [
     q.mobile.trim() === "" ? "0" : q.mobile,

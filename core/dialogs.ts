@@ -36,7 +36,7 @@ function dialogElement(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
 
-export interface OpenOptions {
+interface OpenOptions {
   /** Opens even when the screen that asked has been left meanwhile. */
   outlivesScreen?: boolean;
 }

@@ -1,8 +1,10 @@
-// Code that loads on first use: the screens, the dialogs, the side menu. A
-// load that failed (a network hiccup, a slow disk) is not kept, so the next
-// use asks the browser again, which fetches the file anew.
+// Code that loads on first use and is set up once it arrives: the dialogs, the
+// side menu. A load that failed (a network hiccup, a slow disk) is not kept,
+// so the next use asks the browser again, which fetches the file anew. A bare
+// import() needs none of this: the browser keeps the module it loaded and
+// fetches again one that failed.
 
-export interface LazyLoad<T> {
+interface LazyLoad<T> {
   /** Starts the load, or joins the one under way or done. */
   (): Promise<T>;
   /** The load under way or done, without starting one; none after a failure. */

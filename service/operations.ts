@@ -6,8 +6,7 @@
  * (counted from 0, the builders' segments moving up behind it), or as the body
  * member `member`, placed after the member `after`.
  */
-export type KeyPlace =
-  { readonly segment: number } | { readonly member: string; readonly after: string };
+type KeyPlace = { readonly segment: number } | { readonly member: string; readonly after: string };
 
 interface OperationFacts {
   readonly key: KeyPlace | null;

@@ -1,5 +1,6 @@
 // Building a request address: pure, so it is tested without a browser.
 import { keyPlace, type Operation, SERVICE_BASE_PATH } from "./operations.ts";
+import { isServiceReply } from "./replies.ts";
 
 /** Words in place of the characters that the service cannot take in free texts. */
 export function replaceWords(value: string): string {
@@ -21,7 +22,7 @@ export function keyedSegments(
 export function keyedBody<Body>(operation: Operation, body: Body, key: string): Body {
   const place = keyPlace(operation);
   if (place === null || !("member" in place)) return body;
-  if (body === null || typeof body !== "object" || Array.isArray(body)) return body;
+  if (!isServiceReply(body)) return body;
   const members = Object.entries(body).filter(([name]) => name !== place.member);
   const after = members.findIndex(([name]) => name === place.after);
   // Without its neighbour the key goes last.

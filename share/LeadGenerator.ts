@@ -45,8 +45,6 @@ import {
   motorLeadSegments,
   NO_PRODUCT,
   OFFLINE_MESSAGE,
-  organizationsSegments,
-  productsSegments,
   VARIANT_SEGMENT_NAMES,
   variantSegments,
 } from "./leadForms";
@@ -94,7 +92,7 @@ function requestList(operation: Operation, segments: () => string[], fill: ListF
 }
 
 function GetProducts(): void {
-  requestList("GetProductsForLead", () => productsSegments(), {
+  requestList("GetProductsForLead", () => [], {
     lists: ["cboProductCodeForMotorLead"],
     value: (r) => r.ProductCode,
     text: (r) => r.ProductName,
@@ -103,7 +101,7 @@ function GetProducts(): void {
 }
 
 function GetOrganizations(): void {
-  requestList("GetOrganizationsForLead", () => organizationsSegments(), {
+  requestList("GetOrganizationsForLead", () => [], {
     lists: ["cboOrgNameMotor", "cboOrgNameHealth"],
     value: (r) => r.OrganizationCode,
     text: (r) => r.OrganizationCode,

@@ -7,7 +7,7 @@ import { byId } from "../core/dom";
 import { showStatus } from "../service/alerts";
 import { cleanedMobile } from "./pickedNumber";
 
-export type Cleaning = (text: string) => string;
+type Cleaning = (text: string) => string;
 
 interface Arrival {
   clean: Cleaning;

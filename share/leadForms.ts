@@ -13,14 +13,6 @@ export const OFFLINE_MESSAGE = "For Lead capture please connect to internet.";
 export const LEAD_THANKS = "Thanks for providing the lead.";
 export const LEAD_FAILED = "sorry, something went wrong.";
 
-export function productsSegments(): string[] {
-  return [];
-}
-
-export function organizationsSegments(): string[] {
-  return [];
-}
-
 // Each request's segments in plain words, in their order.
 export const MAKE_SEGMENT_NAMES = ["service access key", "product"] as const;
 export const MODEL_SEGMENT_NAMES = ["make", "service access key", "product"] as const;

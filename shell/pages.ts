@@ -7,8 +7,6 @@
 // folder (`PrivateCar/Fastlane` is `car/Fastlane.ts`), loaded together with
 // the fragment, so the first screen carries none of it.
 
-import { lazyLoad } from "../core/lazy";
-
 export type Initializer = () => void;
 
 /** The screen's own code; its default export sets the screen up. */
@@ -45,45 +43,45 @@ export const PAGES: Readonly<Record<string, Page>> = {
   CommonProducts: { branch: "commonProducts" },
   PremiumCalcFloater: {
     gate: "versionCheck",
-    screen: lazyLoad(() => import("../health/PremiumCalcFloater")),
+    screen: () => import("../health/PremiumCalcFloater"),
   },
   PremiumCalcIndividual: {
     gate: "versionCheck",
-    screen: lazyLoad(() => import("../health/PremiumCalcIndividual")),
+    screen: () => import("../health/PremiumCalcIndividual"),
   },
   PremiumCalcIndividualFamily: {
     gate: "versionCheck",
-    screen: lazyLoad(() => import("../health/PremiumCalcIndividualFamily")),
+    screen: () => import("../health/PremiumCalcIndividualFamily"),
   },
   "Health/PremiumCalcHealth": { branch: { pointOfSale: "healthcare" } },
   PremiumCalcNHI: {
     gate: "versionCheck",
-    screen: lazyLoad(() => import("../velmora/PremiumCalcNHI")),
+    screen: () => import("../velmora/PremiumCalcNHI"),
   },
   "PrivateCar/Fastlane": {
     branch: { pointOfSale: "privatecar" },
-    screen: lazyLoad(() => import("../car/Fastlane")),
+    screen: () => import("../car/Fastlane"),
   },
   "PrivateCar/PremiumCalculatorCar": {
     gate: "versionCheck",
-    screen: lazyLoad(() => import("../car/PremiumCalculatorCar")),
+    screen: () => import("../car/PremiumCalculatorCar"),
   },
   "HomeInsurance/PremiumCalculatorHome": {
     gate: { onlineOnly: "To calculate home insurance premium please connect to internet." },
-    screen: lazyLoad(() => import("../home/PremiumCalculatorHome")),
+    screen: () => import("../home/PremiumCalculatorHome"),
   },
-  "Lead/LeadGenerator": { screen: lazyLoad(() => import("../share/LeadGenerator")) },
+  "Lead/LeadGenerator": { screen: () => import("../share/LeadGenerator") },
   "Login/agilelogin": {
     gate: "versionCheck",
-    screen: lazyLoad(() => import("../partner/agilelogin")),
+    screen: () => import("../partner/agilelogin"),
   },
-  "Login/eposlogin": { screen: lazyLoad(() => import("../partner/eposlogin")) },
-  "Login/utm": { screen: lazyLoad(() => import("../partner/utm")) },
-  "Login/cp": { screen: lazyLoad(() => import("../partner/cp")) },
+  "Login/eposlogin": { screen: () => import("../partner/eposlogin") },
+  "Login/utm": { screen: () => import("../partner/utm") },
+  "Login/cp": { screen: () => import("../partner/cp") },
   "GPA/GPACRNSearch": {
     gate: "versionCheck",
     branch: "gpa",
-    screen: lazyLoad(() => import("../partner/GPACRNSearch")),
+    screen: () => import("../partner/GPACRNSearch"),
   },
 };
 

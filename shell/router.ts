@@ -5,7 +5,6 @@
 import { fillContactDetails } from "../core/contactDetails";
 import { rebindClick, show as showControl } from "../core/dom";
 import { isGuest, loginLinkText, writeGuestIdentity } from "../core/identity";
-import { lazyLoad } from "../core/lazy";
 import { mainContainer } from "../core/navigation";
 import { beginScreen } from "../core/screen";
 import { readSession, writeSession } from "../core/session";
@@ -26,7 +25,9 @@ function fragmentUrl(url: string): string {
 
 // The check and the request code it brings are not needed by the first screen:
 // they load when the app is idle or with the first gated page.
-export const loadVersionCheck = lazyLoad(() => import("./versionCheck"));
+export function loadVersionCheck(): Promise<typeof import("./versionCheck")> {
+  return import("./versionCheck");
+}
 
 function checkVersion(): void {
   const platform = readSession("strDevicePlateform");

@@ -128,15 +128,12 @@ export function nhiPremiumBody(input: NhiScreenInput, today: Date): Record<strin
   return body;
 }
 
-/** Reply fields and the labels that show them, as received. */
+/** Reply fields and the labels that show them, as received; the quote number and the total apart. */
 const REPLY_LABELS = [
   ["BasePremium", "lblNHIBPremium"],
   ["AddOnPremium", "lblNHIAddon"],
   ["NetPremium", "lblNHITNPremium"],
   ["ServiceTax", "lblNHISTax"],
-  ["TotalPremium", "lblNHITPremium"],
-  ["TotalPremium", "lblTEXTNHITPremium"],
-  ["QuoteNumber", "lblNHIQuoteNumber"],
   ["LongTermDiscount", "lblNHILongTermDiscount"],
   ["RoomRentCapDiscount", "lblNHIRoomRentCapDiscount"],
   ["FamilyDiscount", "lblNHIFamilyDiscount"],
@@ -145,9 +142,9 @@ const REPLY_LABELS = [
 export type NhiReply = { refused: string } | { labels: Record<string, string> };
 
 /**
- * A quote (label texts exactly as the service sent them) or the service's
- * refusal. A reply that is not an object says nothing usable: it is refused
- * with the app's apology.
+ * A quote (label texts as the service sent them, the quote number and the
+ * total without surrounding blanks) or the service's refusal. A reply that is
+ * not an object says nothing usable: it is refused with the app's apology.
  */
 export function readNhiReply(reply: unknown): NhiReply {
   if (!isServiceReply(reply)) return { refused: APOLOGY };

@@ -5,7 +5,6 @@ import {
   makeSegments,
   modelSegments,
   motorLeadSegments,
-  productsSegments,
   variantSegments,
 } from "../../share/leadForms";
 import type { StandinContext, StandinHandler } from "../../standin/kit";
@@ -34,7 +33,7 @@ describe("stand-in lead operations", () => {
   it("list makes by product, models by make and variants by model, with the key where the app puts it", () => {
     const key = ctx.accessKey;
     expect(
-      call(lead.GetProductsForLead, keyedSegments("GetProductsForLead", productsSegments(), key)),
+      call(lead.GetProductsForLead, keyedSegments("GetProductsForLead", [], key)),
     ).toHaveLength(3);
     const all = call(
       lead.GetVehicleMakeByProductCode,
