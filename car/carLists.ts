@@ -41,7 +41,7 @@ function requestList(
   callService({
     operation,
     segments: codes,
-    segmentNames: [...names, "service access key"],
+    segmentNames: names,
     busy: mainContainer(),
     success: filled,
     ...reportFailure(),

@@ -46,7 +46,6 @@ export const SEND_QUOTE_SEGMENT_NAMES = [
   "premium",
   "customer name",
   "consent",
-  "service access key",
   "login flag",
   "login id",
 ] as const;

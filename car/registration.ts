@@ -39,7 +39,6 @@ export const LOOKUP_SEGMENT_NAMES = [
   "series part of the registration number",
   "number part of the registration number",
   "login id",
-  "service access key",
 ] as const;
 
 /** The parts exactly as typed and the login id; the access key follows them. */

@@ -34,7 +34,7 @@ function GetIntermediary(): void {
   callService({
     operation: "GetIntermediaryByLocation",
     segments: () => [search, location],
-    segmentNames: ["intermediary name or code", "location", "service access key"],
+    segmentNames: ["intermediary name or code", "location"],
     busy: mainContainer(),
     success: (reply) => {
       fillList(

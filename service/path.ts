@@ -8,11 +8,11 @@ export function replaceWords(value: string): string {
 }
 
 /** The segments with the access key put where the operation carries it in its path. */
-export function keyedSegments(
+export function keyedSegments<Segment>(
   operation: Operation,
-  segments: readonly string[],
-  key: string,
-): string[] {
+  segments: readonly Segment[],
+  key: Segment,
+): Segment[] {
   const place = keyPlace(operation);
   if (place === null || !("segment" in place)) return [...segments];
   return [...segments.slice(0, place.segment), key, ...segments.slice(place.segment)];

@@ -19,6 +19,9 @@ import { withoutValues } from "./replies";
 
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
+/** The access key's name in plain words, beside the segment names that a call gives. */
+const KEY_NAME = "service access key";
+
 /** What the failure path knows of a request that went wrong. */
 export interface RequestFailure {
   readyState: number;
@@ -131,7 +134,8 @@ function send(call: ServiceCall): boolean {
     // A path segment that cannot travel: nothing is sent, and the user is told
     // which value to change.
     const index = unsendableSegment(segments);
-    queueMicrotask(() => showStatus(unsendableMessage(call.segmentNames?.[index])));
+    const names = call.segmentNames && keyedSegments(call.operation, call.segmentNames, KEY_NAME);
+    queueMicrotask(() => showStatus(unsendableMessage(names?.[index])));
     return false;
   }
   const conceal = concealment(path, call.secrets?.() ?? [], call.headers);

@@ -14,9 +14,9 @@ export const LEAD_THANKS = "Thanks for providing the lead.";
 export const LEAD_FAILED = "sorry, something went wrong.";
 
 // Each request's segments in plain words, in their order.
-export const MAKE_SEGMENT_NAMES = ["service access key", "product"] as const;
-export const MODEL_SEGMENT_NAMES = ["make", "service access key", "product"] as const;
-export const VARIANT_SEGMENT_NAMES = ["make", "model", "service access key", "product"] as const;
+export const MAKE_SEGMENT_NAMES = ["product"] as const;
+export const MODEL_SEGMENT_NAMES = ["make", "product"] as const;
+export const VARIANT_SEGMENT_NAMES = ["make", "model", "product"] as const;
 export const MOTOR_LEAD_SEGMENT_NAMES = [
   "make",
   "make code",
@@ -29,7 +29,6 @@ export const MOTOR_LEAD_SEGMENT_NAMES = [
   "customer e-mail address",
   "customer mobile number",
   "sales personnel",
-  "service access key",
   "registration number",
   "branch code",
   "product",
@@ -46,7 +45,6 @@ export const HEALTH_LEAD_SEGMENT_NAMES = [
   "customer name",
   "customer e-mail address",
   "customer mobile number",
-  "service access key",
   "organisation",
 ] as const;
 

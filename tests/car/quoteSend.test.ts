@@ -72,11 +72,7 @@ describe("a send value that cannot travel", () => {
     [{ customerName: "." }, "customer name"],
     [{ quoteNumber: "." }, "quote number"],
   ])("%j is named as the %s", (change, name) => {
-    const segments = keyedSegments(
-      "SendSMSEmail",
-      sendQuoteSegments({ ...SEND, ...change }),
-      "key",
-    );
+    const segments = sendQuoteSegments({ ...SEND, ...change });
     expect(unsendableName(segments, SEND_QUOTE_SEGMENT_NAMES)).toBe(name);
   });
 });

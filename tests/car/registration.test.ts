@@ -62,12 +62,9 @@ describe("lookup request", () => {
   ])("names part %i, when it cannot travel, as its %s part", (at, name) => {
     const parts = ["MH", "01", "AB", "1234"];
     parts[at] = "..";
-    expect(
-      unsendableName(
-        keyedSegments("GetFastlaneInfoByRegNum", lookupSegments(parts, "TDZ15557"), "k"),
-        LOOKUP_SEGMENT_NAMES,
-      ),
-    ).toBe(`${name} part of the registration number`);
+    expect(unsendableName(lookupSegments(parts, "TDZ15557"), LOOKUP_SEGMENT_NAMES)).toBe(
+      `${name} part of the registration number`,
+    );
   });
 
   it("sends the parts exactly as typed, then the login id and the key", () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { beginScreen } from "../../core/screen";
 import { settings } from "../../core/settings";
 import { showStatus } from "../../service/alerts";
+import type { Operation } from "../../service/operations";
 import { unsendableMessage } from "../../service/path";
 import {
   callService,
@@ -122,26 +123,33 @@ describe("reply paths", () => {
     });
   });
 
-  it("sends nothing for a segment that cannot travel, and says which value it is", async () => {
-    const fetch = vi.fn();
-    vi.stubGlobal("fetch", fetch);
-    const paths = vi.fn();
-    const sent = callService({
-      operation: "GetVehicleVariant",
-      segments: () => ["101", ".."],
-      segmentNames: ["make", "model", "service access key"],
-      success: paths,
-      failure: paths,
-      exception: paths,
-    });
-    // The caller hears at once that nothing went out.
-    expect(sent).toBe(false);
-    await vi.waitFor(() => expect(showStatus).toHaveBeenCalled());
-    expect(showStatus).toHaveBeenCalledWith(unsendableMessage("model"));
-    expect(fetch).not.toHaveBeenCalled();
-    // Nothing was sent, so there is no failed request to report as well.
-    expect(paths).not.toHaveBeenCalled();
-  });
+  it.each<[Operation, string[], string[], string]>([
+    ["GetVehicleVariant", ["101", ".."], ["make", "model"], "model"],
+    // The key goes in before the product code: the names still line up with the values.
+    ["GetVehicleModelByProductCode", ["101", ".."], ["make", "product"], "product"],
+  ])(
+    "%s: sends nothing for a segment that cannot travel, and says which value it is",
+    async (operation, segments, segmentNames, name) => {
+      const fetch = vi.fn();
+      vi.stubGlobal("fetch", fetch);
+      const paths = vi.fn();
+      const sent = callService({
+        operation,
+        segments: () => segments,
+        segmentNames,
+        success: paths,
+        failure: paths,
+        exception: paths,
+      });
+      // The caller hears at once that nothing went out.
+      expect(sent).toBe(false);
+      await vi.waitFor(() => expect(showStatus).toHaveBeenCalled());
+      expect(showStatus).toHaveBeenCalledWith(unsendableMessage(name));
+      expect(fetch).not.toHaveBeenCalled();
+      // Nothing was sent, so there is no failed request to report as well.
+      expect(paths).not.toHaveBeenCalled();
+    },
+  );
 
   it("reports an error while building the request through the guard", async () => {
     vi.stubGlobal("fetch", vi.fn());

@@ -238,7 +238,7 @@ describe("a lead value that cannot travel", () => {
     [{ customerName: "." }, "customer name"],
     [{ make: { value: "101", text: ".." } }, "make"],
   ])("motor %j is named as the %s", (change, name) => {
-    const segments = keyedSegments("SaveLead", motorLeadSegments({ ...motor, ...change }), KEY);
+    const segments = motorLeadSegments({ ...motor, ...change });
     expect(unsendableName(segments, MOTOR_LEAD_SEGMENT_NAMES)).toBe(name);
   });
 
@@ -246,11 +246,7 @@ describe("a lead value that cannot travel", () => {
     [{ branchCode: "." }, "branch code"],
     [{ customerEmail: ".." }, "customer e-mail address"],
   ])("health %j is named as the %s", (change, name) => {
-    const segments = keyedSegments(
-      "SaveHealthLead",
-      healthLeadSegments({ ...health, ...change }),
-      KEY,
-    );
+    const segments = healthLeadSegments({ ...health, ...change });
     expect(unsendableName(segments, HEALTH_LEAD_SEGMENT_NAMES)).toBe(name);
   });
 });
