@@ -105,9 +105,10 @@ function onBeforeInput(event: Event): void {
     insert(field, cleaned, event.inputType);
     return;
   }
-  const how = HOW[event.inputType] ?? "entered";
+  const how = HOW[event.inputType];
+  const what = how ? `the ${how} text` : "the text";
   showStatus(
-    `"${fieldName(field)}" takes at most ${field.maxLength} characters: the ${how} text was not entered.`,
+    `"${fieldName(field)}" takes at most ${field.maxLength} characters: ${what} was not entered.`,
   );
 }
 
