@@ -7,6 +7,7 @@ import { answerCarService } from "./support/carService";
 import { expect, type Page, test } from "./support/fixture";
 import { chooseDate, fakeContacts } from "./support/health";
 import { signInToGpa } from "./support/partner";
+import { collapsesSettled } from "./support/wait";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -79,10 +80,13 @@ function dialog(id: string): ScreenState {
         opener.setAttribute("data-bs-target", `#${target}`);
         document.getElementById("main-container")?.append(opener);
       }, id);
-      // The framework's dialog code comes in once the first screen is up.
+      // The framework's dialog code comes in once the first screen is up: tap
+      // again only while no dialog has begun to open, or the tap lands on its backdrop.
       await expect(async () => {
-        await page.getByRole("button", { name: "Open", exact: true }).click();
-        await expect(page.locator(`#${id}`)).toBeVisible({ timeout: 300 });
+        if ((await page.locator(".modal-backdrop").count()) === 0) {
+          await page.getByRole("button", { name: "Open", exact: true }).click();
+        }
+        await expect(page.locator(`#${id}`)).toBeVisible({ timeout: 1_000 });
       }).toPass();
       await expect(page.locator(`#${id}.show`)).toBeVisible();
       await expect(page.locator(".modal-backdrop.show")).toHaveCount(1);
@@ -278,6 +282,7 @@ async function chooseTheme(page: Page, theme: string): Promise<void> {
   await openMenu(page);
   await page.getByRole("button", { name: "Theme" }).click();
   await page.getByRole("button", { name: theme }).click();
+  await collapsesSettled(page, "#sidebar");
   await page.getByRole("button", { name: "Close" }).click();
   await expect(page.locator("#sidebar")).toBeHidden();
 }

@@ -18,6 +18,7 @@ import {
 import { ACCESS_KEY, answerCarService, FOUND, options, segmentsOf } from "./support/carService";
 import { calendarDay } from "./support/datePicker";
 import { expect, type Page, test } from "./support/fixture";
+import { collapsesSettled } from "./support/wait";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -636,6 +637,7 @@ test.describe("past policy, credit score and typed fields", () => {
     const toggle = page.getByRole("button", { name: "Additional Details", exact: true });
     await toggle.click();
     await expect(toggle).toHaveAttribute("aria-expanded", "true");
+    await collapsesSettled(page);
     await expect(field(page, "txtNEAR")).toBeVisible();
     await field(page, "txtNEAR").click();
     await expect(field(page, "txtNEAR")).toBeVisible();

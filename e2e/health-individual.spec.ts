@@ -16,7 +16,7 @@ import {
   openSmsDialog,
   sliderHandle,
 } from "./support/health";
-import { nextFrame } from "./support/wait";
+import { collapsesSettled, nextFrame } from "./support/wait";
 
 // Ages turn at a time of day that depends on the local clock.
 test.use({ timezoneId: "Asia/Kolkata" });
@@ -352,9 +352,11 @@ test.describe("share and send", () => {
     await expect(page.locator("#divShareIconsHealth")).toBeVisible();
     await expect(share).toHaveAttribute("aria-expanded", "true");
     await expect(page.locator("#divShareIconsHealth")).toContainText("Share Quote");
+    await collapsesSettled(page);
     await share.click();
     await expect(page.locator("#divShareIconsHealth")).toBeHidden();
     await expect(share).toHaveAttribute("aria-expanded", "false");
+    await collapsesSettled(page);
     await share.click();
     await page.getByRole("button", { name: "Share on WhatsApp" }).click();
     await expect(page.locator("#modalWhatsappHealthAllThree")).toBeVisible();

@@ -13,6 +13,7 @@ import { expect, type Page, test } from "./support/fixture";
 import { fakeContacts } from "./support/health";
 import { LOCATION_TICKS } from "./support/home";
 import { ACCESS_KEY, setting } from "./support/settings";
+import { collapsesSettled } from "./support/wait";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -99,6 +100,7 @@ test.describe("opening", () => {
     await expect(covers).toBeHidden();
     await toggle.click();
     await expect(toggle).toHaveAttribute("aria-expanded", "true");
+    await collapsesSettled(page);
     for (const name of [
       "Standard Fire and Special Perils – Structure and Contents (Including Earthquake)",
       "Burglary and Theft (Contents)",

@@ -22,6 +22,7 @@ import {
   type WalkEntry,
   walkPage,
 } from "./support/pageWalk";
+import { slidesSettled } from "./support/wait";
 
 const main = (page: Page) => page.locator("#main-container");
 
@@ -206,6 +207,7 @@ test.describe("hub carousel", () => {
     const slides = main(page).locator(".carousel-item");
     const dots = main(page).locator(".zv-dots [data-bs-slide-to]");
     await dots.nth(1).click();
+    await slidesSettled(page);
     await expect(slides.nth(1)).toBeVisible();
     await expect(slides.nth(0)).toBeHidden();
     await expect(dots.nth(1)).toHaveAttribute("aria-current", "true");
@@ -213,6 +215,7 @@ test.describe("hub carousel", () => {
 
     // The title bar, with Home, is on the first slide.
     await dots.nth(0).click();
+    await slidesSettled(page);
     await expect(slides.nth(0)).toBeVisible();
     await main(page).locator(".zv-titlebar").getByRole("button", { name: "Home" }).click();
     await expectOn(page, "Products");
@@ -226,6 +229,7 @@ test.describe("hub carousel", () => {
     const slides = main(page).locator("#carouselProducts .carousel-item");
     await expect(slides.nth(0)).toBeVisible();
     await swipe(page, "#carouselProducts", -1);
+    await slidesSettled(page);
     await expect(slides.nth(1)).toBeVisible();
     await expect(slides.nth(0)).toBeHidden();
     await swipe(page, "#carouselProducts", 1);

@@ -9,6 +9,7 @@ import { chooseDate } from "./support/health";
 import { LOCATION_TICKS } from "./support/home";
 import { findGpaCustomer } from "./support/partner";
 import { answerVelmoraPremium, velmoraQuote } from "./support/velmora";
+import { collapsesSettled } from "./support/wait";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -193,7 +194,9 @@ test.describe("themes", () => {
       await page.getByRole("button", { name: "Menu" }).click();
       await page.getByRole("button", { name: "Theme" }).click();
       await page.getByRole("button", { name: theme }).click();
+      await collapsesSettled(page, "#sidebar");
       await page.getByRole("button", { name: "Close" }).click();
+      await expect(page.locator("#sidebar")).toBeHidden();
       const colours = await shown(page);
       const primary = colours.header;
       expect(Object.values(colours).every((c) => c.trim() !== "" && c !== "missing")).toBe(true);

@@ -14,7 +14,7 @@ import {
   titledPage,
 } from "./support/app";
 import { expect, type Page, test } from "./support/fixture";
-import { nextFrame, whenServed } from "./support/wait";
+import { collapsesSettled, nextFrame, whenServed } from "./support/wait";
 
 const GUEST = {
   vUserLoginId: "TDZ15557",
@@ -172,11 +172,14 @@ test.describe("side menu", () => {
     await car.click();
     await expect(car).toHaveAttribute("aria-expanded", "true");
     await expect(page.getByRole("link", { name: "Private Car Details" })).toBeVisible();
+    await collapsesSettled(page, "#sidebar");
     await health.click();
     await expect(health).toHaveAttribute("aria-expanded", "true");
     await expect(car).toHaveAttribute("aria-expanded", "false");
+    await collapsesSettled(page, "#sidebar");
     await health.click();
     await expect(health).toHaveAttribute("aria-expanded", "false");
+    await collapsesSettled(page, "#sidebar");
     await car.click();
     await page.getByRole("link", { name: "Private Car Details" }).click();
     await expect(menu).toBeHidden();
@@ -205,6 +208,7 @@ test.describe("side menu", () => {
     await expect(page.locator("html")).toHaveAttribute("data-theme", "city");
     // The theme menu folds up after a choice.
     await expect(page.locator("#themeMenu")).toBeHidden();
+    await collapsesSettled(page, "#sidebar");
     await page.getByRole("button", { name: "Theme" }).click();
     await expect(page.getByRole("button", { name: "City" })).toHaveAttribute(
       "aria-pressed",
@@ -216,6 +220,41 @@ test.describe("side menu", () => {
     );
     await page.getByRole("button", { name: "Default" }).click();
     await expect(page.locator("html")).not.toHaveAttribute("data-theme", /.*/);
+  });
+
+  test.describe("with the phone's animations", () => {
+    test.use({ reducedMotion: "no-preference" });
+
+    test("a theme chosen while the menu still opens is applied, and the menu folds up once open", async ({
+      page,
+    }) => {
+      await startApp(page);
+      await page.getByRole("button", { name: "Menu" }).click();
+      await expect(page.locator("#sidebar")).toBeVisible();
+      // A slow opening, so the choice surely falls inside it.
+      await page.locator("#themeMenu").evaluate((el) => {
+        el.style.transitionDuration = "3s";
+      });
+      const themeButton = page.getByRole("button", { name: "Theme" });
+      await themeButton.click();
+      await expect(page.locator("#themeMenu")).toHaveClass(/\bcollapsing\b/);
+      await page.getByRole("button", { name: "Modern" }).click();
+      await expect(page.locator("html")).toHaveAttribute("data-theme", "modern");
+      await page.locator("#themeMenu").evaluate((el) => {
+        el.style.transitionDuration = "";
+      });
+      await expect(themeButton).toBeFocused();
+      await expect(page.locator("#themeMenu")).toBeHidden({ timeout: 10_000 });
+      await expect(page.locator("#themeMenu")).not.toHaveClass(/\b(collapsing|show)\b/);
+      await expect(themeButton).toHaveAttribute("aria-expanded", "false");
+      // The next opening is not folded up by the earlier choice.
+      await themeButton.click();
+      await expect(page.locator("#themeMenu")).toHaveClass(/\bshow\b/, { timeout: 10_000 });
+      await expect(page.getByRole("button", { name: "Modern" })).toHaveAttribute(
+        "aria-pressed",
+        "true",
+      );
+    });
   });
 
   test("the Login link opens the partner login and closes the menu", async ({ page }) => {

@@ -3,6 +3,7 @@ import { expect, type Page } from "@playwright/test";
 import { loadPage, screenTitle, setSession, startApp } from "./app";
 import { type Answer, answerCarService, type Sent } from "./carService";
 import { pickDate, showMonth } from "./datePicker";
+import { collapsesSettled } from "./wait";
 
 /** The fixed "today" of the car screens' tests. */
 export const TODAY = "2026-06-15T10:00:00+05:30";
@@ -60,6 +61,7 @@ export async function openBlock(page: Page, title: string): Promise<void> {
   const toggle = page.getByRole("button", { name: title, exact: true });
   if ((await toggle.getAttribute("aria-expanded")) !== "true") await toggle.click();
   await expect(toggle).toHaveAttribute("aria-expanded", "true");
+  await collapsesSettled(page);
 }
 
 const DATE_HOSTS: Record<string, string> = { txtDORorDOP: "dtBox", txtCSPVTDOB: "dtCSPVTDOBBox" };

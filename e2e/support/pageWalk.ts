@@ -16,6 +16,7 @@
 // need to get somewhere or check a hub without a title bar.
 import { expect, type Locator, type Page } from "@playwright/test";
 import { loadPage } from "./app";
+import { collapsesSettled, slidesSettled } from "./wait";
 
 /** A page that a button leads to, known by the title it then shows. */
 export interface Target {
@@ -140,6 +141,7 @@ export function tile(page: Page, caption: string): Locator {
 export async function revealTile(page: Page, caption: string): Promise<Locator> {
   const target = tile(page, caption);
   await expect(target, `tile "${caption}"`).toBeAttached();
+  await slidesSettled(page);
   const where = await target.evaluate((el) => {
     const item = el.closest(".carousel-item");
     const carousel = el.closest(".carousel");
@@ -148,6 +150,7 @@ export async function revealTile(page: Page, caption: string): Promise<Locator> 
   });
   if (where) {
     await page.locator(`#${where.id} .zv-dots [data-bs-slide-to="${where.index}"]`).click();
+    await slidesSettled(page);
   }
   await expect(target).toBeVisible();
   return target;
@@ -208,6 +211,8 @@ export async function expectSlides(page: Page, slides: SlideSpec[]): Promise<voi
   for (const [i, slide] of slides.entries()) {
     const item = items.nth(i);
     if (i > 0) await dots.nth(i).click();
+    await slidesSettled(page);
+    await expect(item).toHaveClass(/\bactive\b/);
     await expect(item).toBeVisible();
     const title = item.locator(".zv-titlebar .zv-title, .zv-slide-heading").first();
     await expect(title).toHaveText(slide.title);
@@ -219,7 +224,8 @@ export async function expectSlides(page: Page, slides: SlideSpec[]): Promise<voi
     await expectTiles(item, slide.tiles);
   }
   if (slides.length > 1) await dots.first().click();
-  await expect(items.first()).toBeVisible();
+  await slidesSettled(page);
+  await expect(items.first()).toHaveClass(/\bactive\b/);
 }
 
 async function checkBlocks(page: Page, titles: string[], open: string[]): Promise<void> {
@@ -243,6 +249,7 @@ async function checkBlocks(page: Page, titles: string[], open: string[]): Promis
   const body = blocks.nth(closed).locator(".collapse");
   await toggle.click();
   await expect(toggle).toHaveAttribute("aria-expanded", "true");
+  await collapsesSettled(page, "#main-container");
   await expect(body).toBeVisible();
   await expect(toggle.locator(".zv-arrow-up")).toBeVisible();
   await expect(toggle.locator(".zv-arrow-down")).toBeHidden();
@@ -250,6 +257,7 @@ async function checkBlocks(page: Page, titles: string[], open: string[]): Promis
   await expect(body).toBeVisible();
   await toggle.click();
   await expect(toggle).toHaveAttribute("aria-expanded", "false");
+  await collapsesSettled(page, "#main-container");
   await expect(body).toBeHidden();
   await expect(toggle.locator(".zv-arrow-down")).toBeVisible();
 }

@@ -1,7 +1,8 @@
-// What a test waits for before it says that something did not happen: never a
-// fixed time, which on a slow machine passes without proving anything, but a
-// signal that whatever could have happened has had its turn.
-import type { Page } from "@playwright/test";
+// What a test waits for before it says that something did not happen, or
+// before its next tap: never a fixed time, which on a slow machine passes
+// without proving anything, but a signal that whatever could have happened has
+// had its turn.
+import { expect, type Page } from "@playwright/test";
 
 /**
  * Resolves once the page has drawn a frame and then run the tasks queued before
@@ -46,4 +47,23 @@ export async function animationsEnded(page: Page): Promise<void> {
     ),
   );
   await nextFrame(page);
+}
+
+/**
+ * Resolves once no collapsible block under `root` is opening or closing: the
+ * framework ignores a toggle's tap until the last one has ended.
+ */
+export async function collapsesSettled(page: Page, root = "body"): Promise<void> {
+  await expect(page.locator(`${root} .collapsing`)).toHaveCount(0);
+}
+
+/**
+ * Resolves once no carousel under `root` is between two slides: until the
+ * slide has ended, the framework ignores a dot's tap and the new slide is not
+ * yet the active one.
+ */
+export async function slidesSettled(page: Page, root = "#main-container"): Promise<void> {
+  await expect(
+    page.locator(`${root} .carousel-item-next, ${root} .carousel-item-prev`),
+  ).toHaveCount(0);
 }
