@@ -7,7 +7,7 @@ import { answerCarService } from "./support/carService";
 import { expect, type Page, test } from "./support/fixture";
 import { chooseDate, fakeContacts } from "./support/health";
 import { signInToGpa } from "./support/partner";
-import { collapsesSettled } from "./support/wait";
+import { collapsesSettled, slidesSettled } from "./support/wait";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -27,7 +27,7 @@ async function show(page: Page, path: string, ready = "#main-container .zv-title
 async function secondSlide(page: Page): Promise<void> {
   await page.locator("#main-container .zv-dots button").nth(1).click();
   await expect(page.locator("#main-container .carousel-item").nth(1)).toHaveClass(/active/);
-  await expect(page.locator("#main-container .carousel-item-next")).toHaveCount(0);
+  await slidesSettled(page);
 }
 
 function hub(path: string, slide2 = false): ScreenState {
@@ -125,7 +125,7 @@ const menuGroupAndThemes: ScreenState = {
     await page.getByRole("button", { name: "Health", exact: true }).click();
     await page.getByRole("button", { name: "Theme" }).click();
     await expect(page.locator("#themeMenu")).toHaveClass(/show/);
-    await expect(page.locator("#sidebar .collapsing")).toHaveCount(0);
+    await collapsesSettled(page, "#sidebar");
   },
 };
 

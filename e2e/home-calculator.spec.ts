@@ -13,7 +13,7 @@ import { expect, type Page, test } from "./support/fixture";
 import { fakeContacts } from "./support/health";
 import { LOCATION_TICKS } from "./support/home";
 import { ACCESS_KEY, setting } from "./support/settings";
-import { collapsesSettled } from "./support/wait";
+import { collapsesSettled, slidesSettled } from "./support/wait";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -120,9 +120,7 @@ test.describe("opening", () => {
     await page.getByRole("button", { name: "Get Quote" }).click();
     await page.locator("#carouselGetQuote [data-bs-slide-to='1']").click();
     // While the slides move, the first one's Home button is still on screen.
-    await expect(
-      page.locator("#carouselGetQuote .carousel-item-start, #carouselGetQuote .carousel-item-end"),
-    ).toHaveCount(0);
+    await slidesSettled(page);
     const tile = page
       .locator("#carouselGetQuote")
       .getByRole("button", { name: "Home", exact: true });

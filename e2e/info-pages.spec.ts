@@ -12,6 +12,7 @@ import {
   type WalkEntry,
   walkPage,
 } from "./support/pageWalk";
+import { collapsesSettled } from "./support/wait";
 
 const env = loadEnv("development", process.cwd(), "VITE_");
 const site = (env.VITE_INSURER_SITE ?? "").trim().replace(/\/+$/, "");
@@ -478,7 +479,7 @@ async function openBlock(page: Page, title: string): Promise<void> {
   if ((await toggle.getAttribute("aria-expanded")) !== "true") await toggle.click();
   await expect(toggle).toHaveAttribute("aria-expanded", "true");
   // The screen is read whole afterwards: let the block finish opening first.
-  await expect(main(page).locator(".collapsing")).toHaveCount(0);
+  await collapsesSettled(page, "#main-container");
 }
 
 /** Taps the link and checks it opened `address` outside the app, the screen unchanged. */

@@ -1,6 +1,7 @@
 // Shared helpers of the browser tests: start the app, read the session, and
 // the in-page Status alert.
 import { expect, type Page, type Route } from "@playwright/test";
+import { collapsesSettled } from "./wait";
 
 export interface StartOptions {
   /** Query string of the shell page, e.g. "platform=Android&ip=10.1.2.3". */
@@ -126,7 +127,7 @@ export async function openEveryBlock(page: Page): Promise<void> {
   const closed = page.locator("#main-container .zv-block-toggle.collapsed:visible");
   while ((await closed.count()) > 0) {
     await closed.first().click();
-    await expect(page.locator("#main-container .collapsing")).toHaveCount(0);
+    await collapsesSettled(page, "#main-container");
   }
 }
 
