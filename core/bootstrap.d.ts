@@ -11,6 +11,8 @@ declare module "bootstrap/js/src/modal" {
     hide(): void;
     dispose(): void;
     protected _element: HTMLElement;
+    protected _isShown: boolean;
+    protected _isTransitioning: boolean;
     /** Made by the constructor; its activation at the end of the opening moves the focus. */
     protected _initializeFocusTrap(): import("bootstrap/js/src/util/focustrap").default;
   }

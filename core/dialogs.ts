@@ -7,12 +7,23 @@ type ModalClass = typeof import("bootstrap/js/src/modal").default;
 type FocusTrapClass = typeof import("bootstrap/js/src/util/focustrap").default;
 
 /**
- * The framework's dialog, except that a dialog which already holds the focus
- * when its opening animation ends keeps it where it is: a user who tapped a
- * field while the dialog faded in goes on typing into it.
+ * The framework's dialog, except that:
+ * - a dialog which already holds the focus when its opening animation ends
+ *   keeps it where it is: a user who tapped a field while the dialog faded in
+ *   goes on typing into it;
+ * - a close asked for while it fades in (its cross, Escape, the app) is carried
+ *   out once it has opened, where the framework would drop it.
  */
 function keepingFocus(Modal: ModalClass, FocusTrap: FocusTrapClass): ModalClass {
   return class extends Modal {
+    override hide() {
+      if (this._isShown && this._isTransitioning) {
+        this._element.addEventListener("shown.bs.modal", () => this.hide(), { once: true });
+        return;
+      }
+      super.hide();
+    }
+
     protected override _initializeFocusTrap() {
       const dialog = this._element;
       const trap = new FocusTrap({ trapElement: dialog, autofocus: false });
@@ -51,13 +62,16 @@ export function openDialog(id: string, options: OpenOptions = {}): void {
     if (screen && !screen.current) return;
     // Closed, the dialog hands focus back to the control that opened it.
     if (opener instanceof HTMLElement && opener !== document.body) {
-      el.addEventListener("hidden.bs.modal", () => returnFocus(opener), { once: true });
+      el.addEventListener("hidden.bs.modal", () => returnFocus(el, opener), { once: true });
     }
     Modal.getOrCreateInstance(el).show();
   }, retriedOnNextUse);
 }
 
-function returnFocus(opener: HTMLElement): void {
+function returnFocus(dialog: HTMLElement, opener: HTMLElement): void {
+  // A field the user went on to while the dialog faded out keeps the focus.
+  const now = document.activeElement;
+  if (now && now !== document.body && !dialog.contains(now)) return;
   if (opener.isConnected && opener.getClientRects().length > 0) opener.focus();
 }
 
@@ -81,19 +95,14 @@ export function closeDialog(id: string, then?: () => void): void {
   }
   closing.add(el);
   void modal.then((Modal) => {
-    const dialog = Modal.getOrCreateInstance(el);
-    // The framework ignores hide() while the dialog is still fading in.
-    const hideWhenShown = () => dialog.hide();
     el.addEventListener(
       "hidden.bs.modal",
       () => {
         closing.delete(el);
-        el.removeEventListener("shown.bs.modal", hideWhenShown);
         then?.();
       },
       { once: true },
     );
-    el.addEventListener("shown.bs.modal", hideWhenShown, { once: true });
-    dialog.hide();
+    Modal.getOrCreateInstance(el).hide();
   });
 }

@@ -3,7 +3,7 @@
 // the one focus ring, clearly against what it sits on.
 
 import { loadPage, nth, startApp } from "./support/app";
-import { expect, type Page, test } from "./support/fixture";
+import { expect, type Locator, type Page, test } from "./support/fixture";
 import { chooseDate, fakeContacts } from "./support/health";
 
 test.use({ timezoneId: "Asia/Kolkata" });
@@ -139,6 +139,14 @@ test.describe("dialogs with the phone's animations", () => {
     }, dialog);
   }
 
+  /** A slow fade of the dialog, so the next tap surely falls inside it. */
+  const slowFade = (box: Locator) =>
+    box.evaluate((el) => {
+      for (const part of [el, el.querySelector<HTMLElement>(".modal-dialog")]) {
+        if (part) part.style.transitionDuration = "2s";
+      }
+    });
+
   const opened = (page: Page, dialog: string) =>
     page.evaluate(
       (id) => (window as unknown as { zvShown: Record<string, boolean> }).zvShown[id],
@@ -199,6 +207,44 @@ test.describe("dialogs with the phone's animations", () => {
       }
     });
   }
+
+  test("a tap on the cross while the dialog fades in closes it once it has opened", async ({
+    page,
+  }) => {
+    await nth(SCREENS, 0)[1](page);
+    const dialog = "modalWhatsappHealthAllThree";
+    const box = page.locator(`#${dialog}`);
+    await slowFade(box);
+    await watchOpening(page, dialog);
+    await page.getByRole("button", { name: "Share on WhatsApp" }).click();
+    await expect(box).toBeVisible();
+    // The cross still moves with the fade: tapped where it is, not once it stands still.
+    await box.getByRole("button", { name: "Close" }).click({ force: true });
+    expect(await opened(page, dialog)).toBe(false);
+    await expect.poll(() => opened(page, dialog), { timeout: 10_000 }).toBe(true);
+    await expect(box).toBeHidden({ timeout: 10_000 });
+    await expect(page.locator(".modal-backdrop")).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByRole("button", { name: "Share on WhatsApp" })).toBeFocused();
+  });
+
+  test("a control tapped while the dialog fades out keeps the focus; the opener does not take it back", async ({
+    page,
+  }) => {
+    await nth(SCREENS, 0)[1](page);
+    const dialog = "modalWhatsappHealthAllThree";
+    const box = page.locator(`#${dialog}`);
+    await watchOpening(page, dialog);
+    await page.getByRole("button", { name: "Share on WhatsApp" }).click();
+    await expect.poll(() => opened(page, dialog)).toBe(true);
+    await slowFade(box);
+    await box.getByRole("button", { name: "Close" }).click({ force: true });
+    const share = page.getByRole("button", { name: "Share Quote" });
+    await share.focus();
+    await expect(box).toBeHidden({ timeout: 10_000 });
+    // The backdrop goes in the same step in which the dialog reports itself closed.
+    await expect(page.locator(".modal-backdrop")).toHaveCount(0, { timeout: 10_000 });
+    await expect(share).toBeFocused();
+  });
 
   test("a dialog opened without a tap inside still takes the focus", async ({ page }) => {
     await nth(SCREENS, 0)[1](page);
