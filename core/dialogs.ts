@@ -14,7 +14,7 @@ type FocusTrapClass = typeof import("bootstrap/js/src/util/focustrap").default;
  * - a close asked for while it fades in (its cross, Escape, the app) is carried
  *   out once it has opened, where the framework would drop it.
  */
-function keepingFocus(Modal: ModalClass, FocusTrap: FocusTrapClass): ModalClass {
+function appDialog(Modal: ModalClass, FocusTrap: FocusTrapClass): ModalClass {
   return class extends Modal {
     override hide() {
       if (this._isShown && this._isTransitioning) {
@@ -39,7 +39,7 @@ function keepingFocus(Modal: ModalClass, FocusTrap: FocusTrapClass): ModalClass 
 
 export const loadDialogs = lazyLoad(() =>
   Promise.all([import("bootstrap/js/src/modal"), import("bootstrap/js/src/util/focustrap")]).then(
-    ([m, f]) => keepingFocus(m.default, f.default),
+    ([m, f]) => appDialog(m.default, f.default),
   ),
 );
 
