@@ -230,7 +230,7 @@ test.describe("side menu", () => {
     }) => {
       await startApp(page);
       await page.getByRole("button", { name: "Menu" }).click();
-      await expect(page.locator("#sidebar")).toBeVisible();
+      await expect(page.locator("#sidebar.show:not(.showing)")).toBeVisible();
       // A slow opening, so the choice surely falls inside it.
       await page.locator("#themeMenu").evaluate((el) => {
         el.style.transitionDuration = "3s";
@@ -238,8 +238,9 @@ test.describe("side menu", () => {
       const themeButton = page.getByRole("button", { name: "Theme" });
       await themeButton.click();
       await expect(page.locator("#themeMenu")).toHaveClass(/\bcollapsing\b/);
-      await page.getByRole("button", { name: "Modern" }).click();
-      await expect(page.locator("html")).toHaveAttribute("data-theme", "modern");
+      // The second entry: reached early, while the list is still growing.
+      await page.getByRole("button", { name: "Amethyst" }).click();
+      await expect(page.locator("html")).toHaveAttribute("data-theme", "amethyst");
       await page.locator("#themeMenu").evaluate((el) => {
         el.style.transitionDuration = "";
       });
@@ -250,10 +251,24 @@ test.describe("side menu", () => {
       // The next opening is not folded up by the earlier choice.
       await themeButton.click();
       await expect(page.locator("#themeMenu")).toHaveClass(/\bshow\b/, { timeout: 10_000 });
-      await expect(page.getByRole("button", { name: "Modern" })).toHaveAttribute(
+      await expect(page.getByRole("button", { name: "Amethyst" })).toHaveAttribute(
         "aria-pressed",
         "true",
       );
+    });
+
+    test("a control tapped while the menu slides in keeps the focus", async ({ page }) => {
+      await startApp(page);
+      // A slow slide, so the tap surely falls inside it.
+      await page.locator("#sidebar").evaluate((el) => {
+        el.style.transitionDuration = "2s";
+      });
+      await page.getByRole("button", { name: "Menu" }).click();
+      await expect(page.locator("#sidebar.showing")).toBeAttached();
+      const support = page.getByRole("button", { name: "Support", exact: true });
+      await support.focus();
+      await expect(page.locator("#sidebar.show:not(.showing)")).toBeVisible({ timeout: 10_000 });
+      await expect(support).toBeFocused();
     });
   });
 

@@ -31,7 +31,8 @@ export function holdFocus(side: HTMLElement, menuButton: HTMLElement | null): vo
   side.addEventListener("keydown", (event) => wrapTab(side, event));
   side.addEventListener("shown.bs.offcanvas", () => {
     trap.activate();
-    document.getElementById("btnCloseSidebar")?.focus();
+    // A control the user reached while the menu slid in keeps the focus.
+    if (!side.contains(document.activeElement)) document.getElementById("btnCloseSidebar")?.focus();
   });
   side.addEventListener("hide.bs.offcanvas", () => {
     trap.deactivate();
