@@ -49,35 +49,19 @@ function callLoginLogout(): void {
   }
 }
 
-// A choice made while the theme menu is still opening: the framework ignores
-// a hide until the menu has opened, so the menu folds up once it has.
-let themeMenuOpening = false;
-let foldThemeMenuWhenOpen = false;
-
 /** The theme menu folds up after a choice; focus goes back to its button. */
 function closeThemeMenu(): void {
   const list = document.getElementById("themeMenu");
+  const button = document.getElementById("btnTheme");
   if (!list) return;
-  if (themeMenuOpening) foldThemeMenuWhenOpen = true;
-  else if (list.classList.contains("show")) {
-    Collapse.getOrCreateInstance(list, { toggle: false }).hide();
-  } else return;
-  document.getElementById("btnTheme")?.focus();
-}
-
-function followThemeMenu(list: HTMLElement): void {
-  list.addEventListener("show.bs.collapse", (event) => {
-    if (event.target !== list) return;
-    themeMenuOpening = true;
-    foldThemeMenuWhenOpen = false;
-  });
-  list.addEventListener("shown.bs.collapse", (event) => {
-    if (event.target !== list) return;
-    themeMenuOpening = false;
-    if (!foldThemeMenuWhenOpen) return;
-    foldThemeMenuWhenOpen = false;
-    Collapse.getOrCreateInstance(list, { toggle: false }).hide();
-  });
+  const fold = () => Collapse.getOrCreateInstance(list, { toggle: false }).hide();
+  const opening =
+    list.classList.contains("collapsing") && button?.getAttribute("aria-expanded") === "true";
+  if (list.classList.contains("show")) fold();
+  // The framework ignores a hide until the menu has opened.
+  else if (opening) list.addEventListener("shown.bs.collapse", fold, { once: true });
+  else return;
+  button?.focus();
 }
 
 function applyTheme(theme: string): void {
@@ -116,8 +100,6 @@ export function setUpSidebar(): void {
   side.addEventListener("click", (event) => {
     if ((event.target as Element).closest("[data-menu-entry]")) closeSidebar();
   });
-  const themeMenu = document.getElementById("themeMenu");
-  if (themeMenu) followThemeMenu(themeMenu);
   for (const entry of Array.from(side.querySelectorAll<HTMLElement>(".zv-theme-entry"))) {
     entry.addEventListener("click", () => {
       applyTheme(entry.getAttribute("data-theme") ?? "");
